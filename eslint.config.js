@@ -1,0 +1,38 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'android/*',
+      'ios/*',
+      'bench/.scratch/*',
+      'bench/reference/*',
+      'coverage/*',
+    ],
+  },
+  {
+    rules: {
+      // Every text goes through AppText, which fixes the family and the 0.98 text scale.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Use AppText from src/components/AppText: it applies the app font and text scale.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/components/AppText.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+]);

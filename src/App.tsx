@@ -1,0 +1,104 @@
+import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
+import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
+import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
+import { Montserrat_900Black } from '@expo-google-fonts/montserrat/900Black';
+import { Orbitron_400Regular } from '@expo-google-fonts/orbitron/400Regular';
+import { Orbitron_600SemiBold } from '@expo-google-fonts/orbitron/600SemiBold';
+import { Orbitron_700Bold } from '@expo-google-fonts/orbitron/700Bold';
+import { DarkTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { fontFamilies } from './components/AppText';
+import { css, themeBlue, themeColors } from './core/colors';
+import type { RootStackParamList } from './navigation';
+import { RootStack } from './RootStack';
+import { FCMNotificationService } from './services/fcmNotifications';
+
+const fontFiles = {
+  [fontFamilies.Montserrat[400]]: Montserrat_400Regular,
+  [fontFamilies.Montserrat[600]]: Montserrat_600SemiBold,
+  [fontFamilies.Montserrat[700]]: Montserrat_700Bold,
+  [fontFamilies.Montserrat[900]]: Montserrat_900Black,
+  // The display family "Benedic" is Orbitron.
+  [fontFamilies.Benedic[400]]: Orbitron_400Regular,
+  [fontFamilies.Benedic[600]]: Orbitron_600SemiBold,
+  [fontFamilies.Benedic[700]]: Orbitron_700Bold,
+};
+
+const navigationTheme = {
+  ...DarkTheme,
+  colors: {
+    ...DarkTheme.colors,
+    primary: css(themeBlue.shades[900]),
+    background: '#000000',
+    card: '#000000',
+    text: css(themeColors.onSurface),
+  },
+};
+
+// Each start begins at the splash: an address typed into the browser does not skip it. Later
+// history entries (browser back and forward) resolve normally.
+let initialPathSeen = false;
+const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: {
+    screens: {
+      Splash: '',
+      Home: 'home',
+      What: 'what-is-helivane',
+      Services: 'services',
+      MemberShip: 'membership',
+      Faqs: 'faqs',
+      BookDemo: 'book-demo',
+      Plan0: 'plans/tier-0',
+      Plan1: 'plans/tier-1',
+      Plan2: 'plans/tier-2',
+      Blog: 'blog',
+      DetailPageServices: { path: 'service/:serviceIndex', parse: { serviceIndex: Number } },
+      NotificationsPage: 'notification',
+      VideoDialog: 'video',
+    },
+  },
+  getStateFromPath(path, options) {
+    if (!initialPathSeen) {
+      initialPathSeen = true;
+      return undefined;
+    }
+    return getStateFromPath(path, options);
+  },
+};
+
+/** The root: fonts, theme, the one page stack and its global handle. */
+export default function MyApp() {
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  // Without fonts the screens would jump when they arrive; a failed load falls back to system faces.
+  const ready = fontsLoaded || fontError !== null;
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider style={styles.root}>
+        <StatusBar style="light" translucent />
+        {ready ? (
+          <NavigationContainer
+            ref={FCMNotificationService.navigatorKey}
+            theme={navigationTheme}
+            linking={linking}
+            documentTitle={{ formatter: () => 'Helivane' }}
+          >
+            <RootStack />
+          </NavigationContainer>
+        ) : (
+          <View style={styles.root} />
+        )}
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#000000' },
+});

@@ -1,0 +1,43 @@
+import MaskedView from '@react-native-masked-view/masked-view';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { StyleProp, TextStyle } from 'react-native';
+import { View } from 'react-native';
+
+import type { LinearGradientSpec } from '../core/colors';
+import { AppText } from './AppText';
+
+export type GradientTextProps = {
+  readonly text: string;
+  readonly style: StyleProp<TextStyle>;
+  readonly gradient: LinearGradientSpec;
+  readonly textAlign?: TextStyle['textAlign'];
+  readonly numberOfLines?: number;
+};
+
+/** Text whose letters are filled with a gradient spanning the whole laid-out box. */
+export function GradientText({ text, style, gradient, textAlign, numberOfLines }: GradientTextProps) {
+  const textStyle = [style, textAlign ? { textAlign } : null];
+  return (
+    <View accessible accessibilityRole="text" accessibilityLabel={text}>
+      <MaskedView
+        maskElement={
+          <AppText style={textStyle} numberOfLines={numberOfLines}>
+            {text}
+          </AppText>
+        }
+      >
+        <LinearGradient colors={gradient.colors} start={gradient.start} end={gradient.end}>
+          {/* Invisible copy that gives the gradient the text's laid-out box. */}
+          <AppText
+            style={[textStyle, { opacity: 0 }]}
+            numberOfLines={numberOfLines}
+            importantForAccessibility="no-hide-descendants"
+            accessibilityElementsHidden
+          >
+            {text}
+          </AppText>
+        </LinearGradient>
+      </MaskedView>
+    </View>
+  );
+}

@@ -1,0 +1,67 @@
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+} from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { images } from '../../core/images';
+import type { RootStackParamList } from '../../navigation';
+
+export const splashDuration = 3000;
+
+/** Brand artwork for 3 s, then Home in its place. */
+export function Splash() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList, 'Splash'>>();
+  const { key } = useRoute();
+  const { width: W, height: H } = useWindowDimensions();
+
+  useEffect(() => {
+    // startTime(): one timer, never cancelled. navigationPage() acts only while the splash is still
+    // on the stack, so a late expiry opens nothing. It replaces the splash itself rather than the
+    // top page, so a notification page opened during start-up stays on top of Home.
+    setTimeout(function navigationPage() {
+      const state = navigation.getState();
+      if (!state?.routes.some((route) => route.key === key)) return;
+      navigation.dispatch({ ...StackActions.replace('Home'), source: key, target: state.key });
+    }, splashDuration);
+  }, [navigation, key]);
+
+  const corner = { width: 0.65 * W, height: 0.275 * H };
+  return (
+    <View style={styles.screen} testID="splash">
+      <Image
+        source={images['assets/splash_top.png'].source}
+        resizeMode="stretch"
+        style={[corner, styles.left]}
+        accessibilityIgnoresInvertColors
+        testID="splash-top"
+      />
+      <View style={styles.gap} />
+      <Image
+        source={images['assets/app_icon.png'].source}
+        resizeMode="stretch"
+        style={{ width: 0.29 * W, height: 0.3 * W }}
+        accessibilityRole="image"
+        accessibilityLabel="Helivane"
+        testID="splash-icon"
+      />
+      <View style={styles.gap} />
+      <Image
+        source={images['assets/splash_bottom.png'].source}
+        resizeMode="stretch"
+        style={[corner, styles.right]}
+        testID="splash-bottom"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000', alignItems: 'center' },
+  left: { alignSelf: 'flex-start' },
+  right: { alignSelf: 'flex-end' },
+  gap: { flex: 1 },
+});
