@@ -81,7 +81,7 @@ export default function MyApp() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider style={styles.root}>
-        <StatusBar style="light" translucent />
+        <StatusBar style="light" />
         {ready ? (
           <NavigationContainer
             ref={FCMNotificationService.navigatorKey}

@@ -1,8 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from './navigation';
-import { Splash } from './screens/onboarding/Splash';
+import { BookDemo } from './screens/book_demo/BookDemo';
+import { Faqs } from './screens/home/Faqs';
 import { Home } from './screens/home/Home';
+import { MemberShip } from './screens/home/MemberShip';
+import { Services } from './screens/home/Services';
+import { VideoDialog } from './screens/home/VideoDialog';
+import { What } from './screens/home/What';
+import { Splash } from './screens/onboarding/Splash';
+import { Plan0 } from './screens/plans/Plan0';
+import { Plan1 } from './screens/plans/Plan1';
+import { Plan2 } from './screens/plans/Plan2';
+import { Blog } from './screens/supporting/Blog';
+import { DetailPageServices } from './screens/supporting/DetailPageServices';
+import { NotificationsPage } from './screens/supporting/NotificationsPage';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -14,7 +26,29 @@ export function RootStack() {
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#000000' } }}
     >
       <Stack.Screen name="Splash" component={Splash} />
-      <Stack.Screen name="Home" component={Home} />
+      <Stack.Group>
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="What" component={What} />
+        <Stack.Screen name="Services" component={Services} />
+        <Stack.Screen name="MemberShip" component={MemberShip} />
+        <Stack.Screen name="Faqs" component={Faqs} />
+      </Stack.Group>
+      <Stack.Screen name="BookDemo" component={BookDemo} />
+      <Stack.Screen name="Plan0" component={Plan0} />
+      <Stack.Screen name="Plan1" component={Plan1} />
+      <Stack.Screen name="Plan2" component={Plan2} />
+      <Stack.Screen name="Blog" component={Blog} />
+      <Stack.Screen name="DetailPageServices" component={DetailPageServices} />
+      <Stack.Screen name="NotificationsPage" component={NotificationsPage} />
+      <Stack.Screen
+        name="VideoDialog"
+        component={VideoDialog}
+        options={{
+          presentation: 'transparentModal',
+          animation: 'fade',
+          contentStyle: { backgroundColor: 'transparent' },
+        }}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,5 @@
-import { StackActions } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { FCMNotificationService } from './services/fcmNotifications';
 
@@ -30,7 +31,7 @@ type ArgsOf<R extends RouteName> = undefined extends RootStackParamList[R]
   ? [params?: RootStackParamList[R]]
   : [params: RootStackParamList[R]];
 
-function dispatch(action: ReturnType<typeof StackActions.push>) {
+function dispatch(action: Parameters<typeof FCMNotificationService.navigatorKey.dispatch>[0]) {
   const nav = FCMNotificationService.navigatorKey;
   if (!nav.isReady()) return false;
   nav.dispatch(action);
@@ -53,4 +54,9 @@ export function popPage(): boolean {
   if (!nav.isReady() || !nav.canGoBack()) return false;
   nav.dispatch(StackActions.pop());
   return true;
+}
+
+/** The page stack as seen from a screen; actions act on that screen's own page. */
+export function useAppNavigation() {
+  return useNavigation<NativeStackNavigationProp<RootStackParamList>>();
 }

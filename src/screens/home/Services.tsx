@@ -1,0 +1,148 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from '../../components/AppText';
+import { OutlineButton } from '../../components/buttons';
+import { GradientText } from '../../components/GradientText';
+import { asAssetPath, Picture } from '../../components/Picture';
+import { brandGradient, brandGradientVertical, css, palette } from '../../core/colors';
+import {
+  serviceSlides,
+  servicesIntroParagraph,
+  type ServiceSlide as ServiceSlideContent,
+} from '../../core/content/services';
+import { images } from '../../core/images';
+import { useAppNavigation } from '../../navigation';
+import { SectionFrame, useSlideSize } from './SectionFrame';
+
+/** Card geometry of a service slide, from the layout base and the screen height. */
+export function serviceCardLayout(layoutBase: number, H: number) {
+  const cardTop = layoutBase / 3;
+  const titleGap = layoutBase / 2.15;
+  const boxHeight = 0.7 * H;
+  const room = boxHeight - 32 - cardTop;
+  return { cardTop, titleGap, boxHeight, room, cardHeight: Math.min(0.55 * H, room) };
+}
+
+/** The three service lines, one slide each after the introduction. */
+export function Services() {
+  const [_layoutBase] = useState(175.0);
+  const slides = useMemo(
+    () => [
+      <IntroSlide key="intro" />,
+      ...serviceSlides.map((slide) => (
+        <ServiceSlide key={slide.title} slide={slide} layoutBase={_layoutBase} />
+      )),
+    ],
+    [_layoutBase],
+  );
+  return <SectionFrame slides={slides} menuIndex={2} placement="B" testID="services" />;
+}
+
+function Ornament() {
+  return <Picture path="assets/back_part.png" style={styles.ornament} />;
+}
+
+function IntroSlide() {
+  const { W, H } = useSlideSize();
+  const natural = images['assets/service_img.png'];
+  // Centred in the slide, shrunk to fit, never enlarged.
+  const scale = Math.min(1, W / natural.width, H / natural.height);
+  return (
+    <>
+      <View style={[StyleSheet.absoluteFill, styles.centred]}>
+        <Picture
+          path="assets/service_img.png"
+          width={natural.width * scale}
+          height={natural.height * scale}
+        />
+      </View>
+      <Ornament />
+      <View style={styles.introText}>
+        <GradientText text="WHAT WE DO" style={styles.introHeading} gradient={brandGradient} />
+        <View style={{ height: 20 }} />
+        <AppText style={[styles.body, { width: W - 40 }]}>{servicesIntroParagraph}</AppText>
+      </View>
+    </>
+  );
+}
+
+function ServiceSlide({ slide, layoutBase }: { slide: ServiceSlideContent; layoutBase: number }) {
+  const { W, H } = useSlideSize();
+  const { top: T } = useSafeAreaInsets();
+  const navigation = useAppNavigation();
+  const { cardTop, titleGap, boxHeight, cardHeight } = serviceCardLayout(layoutBase, H);
+  return (
+    <>
+      <Ornament />
+      <View style={[styles.group, { top: T + 60 }]}>
+        <View style={{ width: W - 40, height: boxHeight, padding: 16 }} testID="service-box">
+          <View style={[styles.cardArea, { top: 16 + cardTop }]}>
+            <View style={[styles.card, { height: cardHeight }]} testID="service-card">
+              <View style={{ height: titleGap }} />
+              <GradientText
+                text={slide.title}
+                style={styles.cardTitle}
+                gradient={brandGradientVertical}
+                textAlign="center"
+              />
+              <View style={{ height: 10 }} />
+              <AppText style={styles.cardText}>{slide.text}</AppText>
+            </View>
+          </View>
+          <Picture
+            path={asAssetPath(slide.img)}
+            width={200}
+            height={200}
+            fit="cover"
+            style={styles.cardPicture}
+            testID="service-picture"
+          />
+        </View>
+        <View style={{ height: 15 }} />
+        <OutlineButton
+          label="LEARN MORE"
+          style={styles.learnMore}
+          testID={`learn-more-${slide.record}`}
+          onPress={() => navigation.push('DetailPageServices', { serviceIndex: slide.record })}
+        />
+        <View style={{ height: 70 }} />
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  ornament: { position: 'absolute', right: -30, bottom: 0 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  introText: { position: 'absolute', left: 15, right: 15, bottom: 75, alignItems: 'flex-start' },
+  introHeading: { fontSize: 32, fontWeight: '900' },
+  body: { color: '#FFFFFF', fontSize: 14, fontWeight: '400' },
+  group: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cardArea: { position: 'absolute', left: 16, right: 16, bottom: 16, justifyContent: 'center' },
+  card: {
+    backgroundColor: css(0xff212529),
+    borderWidth: 2,
+    borderColor: css(palette.lightBlueAccent),
+    paddingVertical: 15,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  cardTitle: { fontFamily: 'Benedic', fontSize: 24, fontWeight: '600' },
+  cardText: {
+    color: '#FFFFFF',
+    fontSize: 14,
+    textAlign: 'center',
+    marginHorizontal: 10,
+  },
+  cardPicture: { alignSelf: 'center' },
+  learnMore: { width: 160 },
+});

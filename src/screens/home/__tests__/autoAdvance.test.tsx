@@ -1,0 +1,54 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useAutoAdvance } from '../autoAdvance';
+
+describe('carousel auto-advance', () => {
+  beforeEach(() => jest.useFakeTimers({ now: 0 }));
+  afterEach(() => jest.useRealTimers());
+
+  const setup = () => {
+    const advance = jest.fn();
+    const hook = renderHook(() => useAutoAdvance(advance));
+    return { advance, hook };
+  };
+
+  it('advances every 3 s from the start', () => {
+    const { advance } = setup();
+    act(() => jest.advanceTimersByTime(2999));
+    expect(advance).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(advance).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(9000));
+    expect(advance).toHaveBeenCalledTimes(4);
+  });
+
+  it('pauses from a drag until its movement settles, then waits a full period', () => {
+    const { advance, hook } = setup();
+    act(() => jest.advanceTimersByTime(2000));
+    act(() => hook.result.current.onDragStart());
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(advance).not.toHaveBeenCalled();
+    act(() => hook.result.current.onSettled());
+    act(() => jest.advanceTimersByTime(2999));
+    expect(advance).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(advance).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores the settling of its own moves', () => {
+    const { advance, hook } = setup();
+    act(() => jest.advanceTimersByTime(3000));
+    // The automatic move settles 300 ms later; the rhythm must not restart from there.
+    act(() => jest.advanceTimersByTime(300));
+    act(() => hook.result.current.onSettled());
+    act(() => jest.advanceTimersByTime(2700));
+    expect(advance).toHaveBeenCalledTimes(2);
+  });
+
+  it('stops when the screen goes away', () => {
+    const { advance, hook } = setup();
+    hook.unmount();
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(advance).not.toHaveBeenCalled();
+  });
+});

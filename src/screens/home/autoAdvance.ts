@@ -1,0 +1,53 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+export const carouselPeriod = 3000;
+
+/**
+ * Calls `advance` every `period` ms on a fixed rhythm (late timers do not push later moves back).
+ * A drag pauses it; when the drag's movement has settled, the next call comes a full period later.
+ */
+export function useAutoAdvance(advance: () => void, period = carouselPeriod) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const due = useRef(0);
+  const dragging = useRef(false);
+  const advanceRef = useRef(advance);
+  advanceRef.current = advance;
+
+  const stop = useCallback(() => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+  }, []);
+
+  const schedule = useCallback(
+    (from: number) => {
+      stop();
+      due.current = from + period;
+      const tick = () => {
+        advanceRef.current();
+        due.current += period;
+        timer.current = setTimeout(tick, Math.max(0, due.current - Date.now()));
+      };
+      timer.current = setTimeout(tick, Math.max(0, due.current - Date.now()));
+    },
+    [period, stop],
+  );
+
+  useEffect(() => {
+    schedule(Date.now());
+    return stop;
+  }, [schedule, stop]);
+
+  const onDragStart = useCallback(() => {
+    dragging.current = true;
+    stop();
+  }, [stop]);
+
+  /** Called when any movement settles; only the end of a drag restarts the rhythm. */
+  const onSettled = useCallback(() => {
+    if (!dragging.current) return;
+    dragging.current = false;
+    schedule(Date.now());
+  }, [schedule]);
+
+  return { onDragStart, onSettled };
+}

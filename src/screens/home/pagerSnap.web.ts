@@ -1,0 +1,14 @@
+import type { AnimatedRef } from 'react-native-reanimated';
+import type Animated from 'react-native-reanimated';
+
+type Scrollable = { getScrollableNode?: () => HTMLElement | null };
+
+/**
+ * The browser snaps every programmatic scroll step of a CSS scroll-snap container, so snapping is
+ * switched off for the length of an animated move.
+ */
+export function setPagerSnap(ref: AnimatedRef<Animated.ScrollView>, enabled: boolean): void {
+  const current = ref.current as unknown as (Scrollable & Partial<HTMLElement>) | null;
+  const node = current?.getScrollableNode?.() ?? (current as HTMLElement | null);
+  if (node?.style) node.style.scrollSnapType = enabled ? '' : 'none';
+}

@@ -1,0 +1,98 @@
+import { useCallback, useRef, useState } from 'react';
+import {
+  Easing,
+  scrollTo,
+  useAnimatedReaction,
+  useAnimatedRef,
+  useAnimatedScrollHandler,
+  useSharedValue,
+  withTiming,
+  type EasingFunctionFactory,
+} from 'react-native-reanimated';
+import type Animated from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { setPagerSnap } from './pagerSnap';
+
+/** The standard ease curve, cubic-bezier(0.25, 0.1, 0.25, 1). */
+export const easeCurve: EasingFunctionFactory = Easing.bezier(0.25, 0.1, 0.25, 1);
+
+export const nextSlideDuration = 500;
+export const backToFirstDuration = 1000;
+
+/** Where the arrow goes from the slide last reported, and how long it takes. */
+export function arrowMove(currentPage: number, lastIndex: number) {
+  return currentPage >= lastIndex
+    ? { target: 0, duration: backToFirstDuration }
+    : { target: currentPage + 1, duration: nextSlideDuration };
+}
+
+/** Index of the slide nearest the viewport's centre. */
+export function nearestSlide(offset: number, slideHeight: number, lastIndex: number): number {
+  'worklet';
+  if (slideHeight <= 0) return 0;
+  return Math.min(lastIndex, Math.max(0, Math.round(offset / slideHeight)));
+}
+
+/**
+ * The vertical pager's controller: reports the nearest slide whenever it changes (drags, moves and
+ * rest alike) and moves to a slide along the ease curve.
+ */
+export function useSlidePager(slideHeight: number, lastIndex: number) {
+  const [currentPage, setCurrentPage] = useState(0);
+  const pageRef = useRef(0);
+  const scrollRef = useAnimatedRef<Animated.ScrollView>();
+  const offset = useSharedValue(0);
+  const moveY = useSharedValue(0);
+  const moving = useSharedValue(false);
+  const reported = useSharedValue(0);
+
+  const report = useCallback((index: number) => {
+    pageRef.current = index;
+    setCurrentPage(index);
+  }, []);
+
+  const onScroll = useAnimatedScrollHandler({
+    onScroll: (event) => {
+      offset.value = event.contentOffset.y;
+      const index = nearestSlide(event.contentOffset.y, slideHeight, lastIndex);
+      if (index !== reported.value) {
+        reported.value = index;
+        scheduleOnRN(report, index);
+      }
+    },
+  });
+
+  // Drives the scroll position while a move runs.
+  useAnimatedReaction(
+    () => moveY.value,
+    (y) => {
+      if (moving.value) scrollTo(scrollRef, 0, y, false);
+    },
+  );
+
+  const endMove = useCallback(() => setPagerSnap(scrollRef, true), [scrollRef]);
+
+  const moveTo = useCallback(
+    (target: number, duration: number) => {
+      setPagerSnap(scrollRef, false);
+      // A new move starts from where the pager is now and replaces a running one.
+      moveY.value = offset.value;
+      moving.value = true;
+      moveY.value = withTiming(target * slideHeight, { duration, easing: easeCurve }, (finished) => {
+        if (finished) {
+          moving.value = false;
+          scheduleOnRN(endMove);
+        }
+      });
+    },
+    [scrollRef, moveY, offset, moving, slideHeight, endMove],
+  );
+
+  const onArrow = useCallback(() => {
+    const { target, duration } = arrowMove(pageRef.current, lastIndex);
+    moveTo(target, duration);
+  }, [lastIndex, moveTo]);
+
+  return { scrollRef, onScroll, currentPage, onArrow };
+}
