@@ -24,12 +24,18 @@ module.exports = defineConfig([
             {
               name: 'react-native',
               importNames: ['Text'],
-              message: 'Use AppText from src/components/AppText: it applies the app font and text scale.',
+              message:
+                'Use AppText from src/components/AppText: it applies the app font and text scale.',
             },
           ],
         },
       ],
     },
+  },
+  {
+    // Jest mock factories may only reach modules through require().
+    files: ['jest.setup.ts', '**/__tests__/**', 'jest/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['src/components/AppText.tsx'],

@@ -3,7 +3,10 @@ const rnResolver = require('@react-native/jest-preset/jest/resolver.js');
 
 module.exports = (request, options) => {
   let opts = options;
-  if (options.basedir.includes('react-native-worklets') || request.includes('react-native-worklets')) {
+  if (
+    options.basedir.includes('react-native-worklets') ||
+    request.includes('react-native-worklets')
+  ) {
     opts = { ...options, extensions: options.extensions?.filter((ext) => !ext.includes('native')) };
   }
   return rnResolver(request, opts);

@@ -84,6 +84,8 @@ export default function MyApp() {
         <StatusBar style="light" />
         {ready ? (
           <NavigationContainer
+            // A container ref created outside React: installing it here is the intended use.
+            // eslint-disable-next-line react-hooks/refs
             ref={FCMNotificationService.navigatorKey}
             theme={navigationTheme}
             linking={linking}

@@ -10,8 +10,12 @@ export function useAutoAdvance(advance: () => void, period = carouselPeriod) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const due = useRef(0);
   const dragging = useRef(false);
+  // The carousel reports a scroll start for its own moves as well as for drags.
+  const selfMove = useRef(false);
   const advanceRef = useRef(advance);
-  advanceRef.current = advance;
+  useEffect(() => {
+    advanceRef.current = advance;
+  }, [advance]);
 
   const stop = useCallback(() => {
     if (timer.current !== null) clearTimeout(timer.current);
@@ -23,6 +27,7 @@ export function useAutoAdvance(advance: () => void, period = carouselPeriod) {
       stop();
       due.current = from + period;
       const tick = () => {
+        selfMove.current = true;
         advanceRef.current();
         due.current += period;
         timer.current = setTimeout(tick, Math.max(0, due.current - Date.now()));
@@ -37,13 +42,19 @@ export function useAutoAdvance(advance: () => void, period = carouselPeriod) {
     return stop;
   }, [schedule, stop]);
 
+  /** Called when any movement starts; only a drag pauses the rhythm. */
   const onDragStart = useCallback(() => {
+    if (selfMove.current) {
+      selfMove.current = false;
+      return;
+    }
     dragging.current = true;
     stop();
   }, [stop]);
 
   /** Called when any movement settles; only the end of a drag restarts the rhythm. */
   const onSettled = useCallback(() => {
+    selfMove.current = false;
     if (!dragging.current) return;
     dragging.current = false;
     schedule(Date.now());

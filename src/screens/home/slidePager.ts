@@ -77,14 +77,16 @@ export function useSlidePager(slideHeight: number, lastIndex: number) {
     (target: number, duration: number) => {
       setPagerSnap(scrollRef, false);
       // A new move starts from where the pager is now and replaces a running one.
-      moveY.value = offset.value;
-      moving.value = true;
-      moveY.value = withTiming(target * slideHeight, { duration, easing: easeCurve }, (finished) => {
-        if (finished) {
-          moving.value = false;
-          scheduleOnRN(endMove);
-        }
-      });
+      moveY.set(offset.get());
+      moving.set(true);
+      moveY.set(
+        withTiming(target * slideHeight, { duration, easing: easeCurve }, (finished) => {
+          if (finished) {
+            moving.set(false);
+            scheduleOnRN(endMove);
+          }
+        }),
+      );
     },
     [scrollRef, moveY, offset, moving, slideHeight, endMove],
   );

@@ -4,6 +4,7 @@ import { useContext, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { currentPageProps } from '../../components/a11y';
 import { AppText } from '../../components/AppText';
 import { ImageButton } from '../../components/buttons';
 import { GradientText } from '../../components/GradientText';
@@ -175,6 +176,7 @@ function MenuEntry({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      {...currentPageProps(selected)}
       accessibilityLabel={label}
       testID={`menu-entry-${label}`}
       style={styles.entryWrap}

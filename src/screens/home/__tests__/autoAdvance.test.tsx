@@ -35,14 +35,18 @@ describe('carousel auto-advance', () => {
     expect(advance).toHaveBeenCalledTimes(1);
   });
 
-  it('ignores the settling of its own moves', () => {
-    const { advance, hook } = setup();
-    act(() => jest.advanceTimersByTime(3000));
-    // The automatic move settles 300 ms later; the rhythm must not restart from there.
-    act(() => jest.advanceTimersByTime(300));
+  it('keeps the rhythm through the start and settling of its own moves', () => {
+    // The carousel reports a scroll start for programmatic moves too.
+    let controls: ReturnType<typeof useAutoAdvance> | undefined;
+    const advance = jest.fn(() => controls?.onDragStart());
+    const hook = renderHook(() => useAutoAdvance(advance));
+    controls = hook.result.current;
+    act(() => jest.advanceTimersByTime(3300));
     act(() => hook.result.current.onSettled());
     act(() => jest.advanceTimersByTime(2700));
     expect(advance).toHaveBeenCalledTimes(2);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(advance).toHaveBeenCalledTimes(3);
   });
 
   it('stops when the screen goes away', () => {

@@ -1,0 +1,94 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, View } from 'react-native';
+import * as Reanimated from 'react-native-reanimated';
+
+import { SectionFrame } from '../SectionFrame';
+import { easeCurve } from '../slidePager';
+
+const mockNavigation = { push: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
+jest.mock('../../../navigation', () => ({
+  ...jest.requireActual('../../../navigation'),
+  useAppNavigation: () => mockNavigation,
+}));
+
+// Run the scroll handler and the JS-thread hops synchronously, as the UI thread would.
+jest.mock('react-native-reanimated', () => ({
+  ...jest.requireActual('react-native-reanimated/mock'),
+  useAnimatedScrollHandler:
+    (handlers: { onScroll: (e: unknown) => void }) => (e: { nativeEvent: unknown }) =>
+      handlers.onScroll(e.nativeEvent),
+}));
+jest.mock('react-native-worklets', () => ({
+  ...jest.requireActual('react-native-worklets'),
+  scheduleOnRN: (fn: (...args: unknown[]) => void, ...args: unknown[]) => fn(...args),
+}));
+
+const H = Dimensions.get('window').height;
+
+function renderFrame(count: number) {
+  const slides = Array.from({ length: count }, (_, i) => <View key={i} testID={`content-${i}`} />);
+  return render(<SectionFrame slides={slides} menuIndex={0} placement="A" testID="frame" />);
+}
+
+const scrollTo = (offset: number) =>
+  fireEvent.scroll(screen.getByTestId('slide-pager'), {
+    nativeEvent: { contentOffset: { x: 0, y: offset } },
+  });
+
+describe('section frame', () => {
+  let timing: jest.SpyInstance;
+  beforeEach(() => {
+    timing = jest.spyOn(Reanimated, 'withTiming');
+  });
+  afterEach(() => timing.mockRestore());
+
+  const lastMove = () =>
+    timing.mock.calls.at(-1) as [number, { duration: number; easing: unknown }];
+
+  it('moves to the next slide in 500 ms on the ease curve', () => {
+    renderFrame(5);
+    fireEvent.press(screen.getByLabelText('Next slide'));
+    expect(lastMove()[0]).toBe(H);
+    expect(lastMove()[1]).toEqual({ duration: 500, easing: easeCurve });
+  });
+
+  it('turns the arrow up on the last slide and goes back to the first in 1000 ms', () => {
+    renderFrame(5);
+    scrollTo(H * 4);
+    expect(screen.getByTestId('arrow-up')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('First slide'));
+    expect(lastMove()[0]).toBe(0);
+    expect(lastMove()[1].duration).toBe(1000);
+  });
+
+  it('turns the arrow back down once a move passes the middle', () => {
+    renderFrame(2);
+    scrollTo(H);
+    expect(screen.getByTestId('arrow-up')).toBeTruthy();
+    scrollTo(H * 0.51);
+    expect(screen.getByTestId('arrow-up')).toBeTruthy();
+    scrollTo(H * 0.49);
+    expect(screen.getByTestId('arrow-down')).toBeTruthy();
+  });
+
+  it('aims two quick taps at the same slide, and one after a report further', () => {
+    renderFrame(5);
+    const arrow = () => screen.getByTestId('slide-arrow');
+    fireEvent.press(arrow());
+    fireEvent.press(arrow());
+    expect(timing.mock.calls.map((c) => c[0])).toEqual([H, H]);
+    scrollTo(H * 0.6);
+    fireEvent.press(arrow());
+    expect(lastMove()[0]).toBe(2 * H);
+  });
+
+  it('opens the side menu with the screen entry selected', () => {
+    renderFrame(5);
+    fireEvent.press(screen.getByLabelText('Open menu'));
+    expect(screen.getByLabelText('HOME').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    fireEvent.press(screen.getByLabelText('SERVICES'));
+    expect(mockNavigation.replace).toHaveBeenCalledWith('Services');
+  });
+});
