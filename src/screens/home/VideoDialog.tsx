@@ -1,0 +1,40 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { HelivaneVideo } from '../../components/HelivaneVideo';
+import { useAppNavigation } from '../../navigation';
+
+/** The standard Material dialog barrier and insets. */
+export const barrierColor = 'rgba(0,0,0,0.54)';
+export const dialogInsets = { horizontal: 40, vertical: 24 } as const;
+
+/** The promotional video in a modal dialog over the screen that opened it. */
+export function VideoDialog() {
+  const navigation = useAppNavigation();
+  return (
+    <View style={styles.screen} testID="VideoDialog">
+      <Pressable
+        style={styles.barrier}
+        onPress={() => navigation.goBack()}
+        accessibilityLabel="Dismiss"
+        testID="video-barrier"
+      />
+      <View style={styles.centre} pointerEvents="box-none">
+        <View style={styles.dialog} accessibilityViewIsModal testID="video-dialog">
+          <HelivaneVideo />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'transparent' },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: barrierColor },
+  centre: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'center',
+    paddingHorizontal: dialogInsets.horizontal,
+    paddingVertical: dialogInsets.vertical,
+  },
+  dialog: { backgroundColor: '#000000', borderRadius: 4, overflow: 'hidden' },
+});
