@@ -1,5 +1,45 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 import { resolveSettings } from './src/settingRules';
+
+const notificationIcon = '@mipmap/ic_launcher_round';
+
+/**
+ * FCM messages belong to React Native Firebase alone: expo-notifications' own messaging service
+ * is taken out of the merged manifest. Pushes and local notifications both use the launcher icon.
+ */
+const withPushMessaging: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const manifest = AndroidConfig.Manifest.ensureToolsAvailable(mod.modResults);
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+    for (const name of [
+      'com.google.firebase.messaging.default_notification_icon',
+      'expo.modules.notifications.default_notification_icon',
+    ]) {
+      AndroidConfig.Manifest.addMetaDataItemToMainApplication(
+        application,
+        name,
+        notificationIcon,
+        'resource',
+      );
+    }
+    const expoService = 'expo.modules.notifications.service.ExpoFirebaseMessagingService';
+    const firebaseService = 'io.invertase.firebase.messaging.ReactNativeFirebaseMessagingService';
+    application.service = [
+      ...(application.service ?? []).filter(
+        (s) => s.$['android:name'] !== expoService && s.$['android:name'] !== firebaseService,
+      ),
+      { $: { 'android:name': expoService, 'tools:node': 'remove' } as { 'android:name': string } },
+      {
+        $: { 'android:name': firebaseService, 'android:exported': 'false' },
+        'intent-filter': [
+          { action: [{ $: { 'android:name': 'com.google.firebase.MESSAGING_EVENT' } }] },
+        ],
+      },
+    ];
+    mod.modResults = manifest;
+    return mod;
+  });
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   // A bad setting stops `expo start` / `expo export` here with one line naming it.
@@ -13,7 +53,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   // Firebase's Android config carries project keys: it is a build setting, never committed.
   const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
 
-  return {
+  // Applied before the listed plug-ins register theirs, so its manifest change runs after theirs.
+  return withPushMessaging({
     ...config,
     name: 'Helivane',
     slug: 'helivane',
@@ -45,18 +86,22 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     locales: {},
     plugins: [
       'expo-font',
-      [
-        'expo-notifications',
-        {
-          icon: './assets/app_icon.png',
-          color: '#209DFC',
-        },
-      ],
+      'expo-notifications',
+      // Without a google-services.json there is no Firebase project to build for; push stays off.
+      ...(googleServicesFile
+        ? [
+            '@react-native-firebase/app',
+            ['@react-native-firebase/messaging', { android: { notificationIcon } }] as [
+              string,
+              unknown,
+            ],
+          ]
+        : []),
       ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
     ],
     extra: {
       locale: 'en-US',
       notificationIcon: '@mipmap/ic_launcher_round',
     },
-  };
+  });
 };

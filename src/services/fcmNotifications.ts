@@ -1,13 +1,182 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import type { RootStackParamList } from '../navigation';
+import { exposeTestHooks } from './e2eHooks';
+import {
+  defineBackgroundTap,
+  getLocalNotifications,
+  payloadKey,
+  pushService,
+  type ChannelSpec,
+  type LocalNotificationService,
+  type PushApp,
+  type PushMessage,
+  type TapResponse,
+} from './pushPlatform';
 
-/** Push messaging and local notifications. Static members only. */
+/** Shown for a notification that came without a title or without a body. */
+export const defaultNotificationText = 'Helivane Notification';
+
+export const notificationTopic = 'all';
+
+const highImportanceChannel: ChannelSpec = {
+  id: 'high_importance_channel',
+  name: 'High Importance Notifications',
+  description: 'This channel is used for important notifications.',
+  importance: 'max',
+  showBadge: true,
+  playSound: true,
+  enableVibration: true,
+  enableLights: false,
+  audioUsage: 'notification',
+  groupId: null,
+};
+
+const idLimit = 2 ** 30;
+const usedIds = new Set<number>();
+
+/** A fresh notification id in [1, 2^30), never one this run has handed out before. */
+export function freshNotificationId(random: () => number = Math.random): number {
+  let id: number;
+  do {
+    id = 1 + Math.floor(random() * (idLimit - 1));
+  } while (usedIds.has(id));
+  usedIds.add(id);
+  return id;
+}
+
+/** The payload of a local notification: compact JSON, "title" then "body", null where absent. */
+export function notificationPayload(title?: string | null, body?: string | null): string {
+  return JSON.stringify({ title: title ?? null, body: body ?? null });
+}
+
+/** The one start-up log line. A release build never writes the token itself. */
+export function tokenLogLine(token: string | null, dev: boolean = __DEV__): string {
+  if (token === null) return 'fcmToken: null';
+  return `fcmToken: ${dev ? token : '<redacted>'}`;
+}
+
+let pushApp: PushApp | null = null;
+
+function openFromMessage(message: PushMessage | null | undefined): void {
+  openNotification(message?.notification?.title, message?.notification?.body);
+}
+
+/** Push messaging and the device's local notifications. Static members only. */
 export class FCMNotificationService {
   /** The app's one handle on its page stack; MyApp installs it on the navigation container. */
   static readonly navigatorKey = createNavigationContainerRef<RootStackParamList>();
 
+  /** The channel foreground messages are shown on; set by the first start-up step. */
+  static channel: ChannelSpec | null = null;
+
+  static localNotifications: LocalNotificationService | null = null;
+
+  /** This installation's push token; only ever written to the log. */
   static fcmToken: string | null = null;
 
-  static async init(): Promise<void> {}
+  /** Start-up, once per process. A failure of the local set-up rejects; push failures do not. */
+  static async init(): Promise<void> {
+    await FCMNotificationService._setNotificationPlugin();
+    try {
+      const app = await pushService.initializeDefaultApp();
+      pushApp = app;
+      await pushService.requestPermission(app, {
+        alert: true,
+        badge: true,
+        sound: true,
+        announcement: false,
+        carPlay: false,
+        criticalAlert: false,
+        provisional: false,
+      });
+      const initial = await pushService.getInitialMessage(app);
+      if (initial) openFromMessage(initial);
+      pushService.onMessageOpened(app, openFromMessage);
+      FCMNotificationService.fcmToken = await pushService.getToken(app);
+      FCMNotificationService._registerPushNotificationsListener();
+      await pushService.subscribeToTopic(app, notificationTopic);
+    } catch {
+      // Push is optional: whatever did not come up stays off for this run.
+    }
+    console.log(tokenLogLine(FCMNotificationService.fcmToken));
+  }
+
+  static async _setNotificationPlugin(): Promise<void> {
+    FCMNotificationService.channel = highImportanceChannel;
+    const local = getLocalNotifications();
+    FCMNotificationService.localNotifications = local;
+    await local.createChannel(highImportanceChannel);
+    // Neither is waited for; their failures end up as unhandled rejections in the log.
+    void local.initialise(notificationTap);
+    void FCMNotificationService._requestPermissions();
+  }
+
+  static async _requestPermissions(): Promise<void> {
+    await getLocalNotifications().requestPermission();
+  }
+
+  /** Shows each message that arrives while the app is in front as a local notification. */
+  static _registerPushNotificationsListener(): void {
+    if (!pushApp) return;
+    pushService.onForegroundMessage(pushApp, (message) => {
+      const notification = message.notification;
+      const local = FCMNotificationService.localNotifications;
+      const channel = FCMNotificationService.channel;
+      if (!notification || !local || !channel) return;
+      const title = notification.title ?? null;
+      const body = notification.body ?? null;
+      void local.show({
+        id: freshNotificationId(),
+        title,
+        body,
+        payload: notificationPayload(title, body),
+        channel,
+      });
+    });
+  }
 }
+
+/** Opens a notification page on top of whatever shows; nothing while there is no page stack. */
+export function openNotification(title?: string | null, body?: string | null): void {
+  const navigator = FCMNotificationService.navigatorKey;
+  if (!navigator.isReady()) return;
+  navigator.dispatch(
+    StackActions.push('NotificationsPage', {
+      title: title ?? defaultNotificationText,
+      body: body ?? defaultNotificationText,
+    }),
+  );
+}
+
+/** A text, null for a missing or null member, false for anything else. */
+function textOrAbsent(value: unknown): string | null | false {
+  if (value === undefined || value === null) return null;
+  return typeof value === 'string' ? value : false;
+}
+
+/**
+ * Tap handler for the app's local notifications, also run as the background task. It reads only
+ * the payload and drops, silently, anything that is not an object of texts.
+ */
+export function notificationTap(response: TapResponse): void {
+  const data: unknown = response?.notification?.request?.content?.data;
+  const raw =
+    data !== null && typeof data === 'object' ? (data as Record<string, unknown>)[payloadKey] : '';
+  const text = typeof raw === 'string' ? raw : '';
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(text);
+  } catch {
+    return;
+  }
+  if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) return;
+  const fields = decoded as Record<string, unknown>;
+  const title = textOrAbsent(fields.title);
+  const body = textOrAbsent(fields.body);
+  if (title === false || body === false) return;
+  openNotification(title, body);
+}
+
+defineBackgroundTap(notificationTap);
+exposeTestHooks({ openNotification });

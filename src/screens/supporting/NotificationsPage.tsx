@@ -1,0 +1,91 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from '../../components/AppText';
+import { BackButton, BookDemoButton } from '../../components/buttons';
+import { GradientText } from '../../components/GradientText';
+import { Picture } from '../../components/Picture';
+import { blue, brandGradient, css } from '../../core/colors';
+import type { RootStackParamList } from '../../navigation';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'NotificationsPage'>;
+
+const sideInset = 20;
+
+/** One push notification: its title as a gradient heading and its body in a bordered box. */
+export function NotificationsPage({ route }: Props) {
+  const { title, body } = route.params;
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const columnWidth = width - 2 * sideInset;
+  return (
+    <View style={styles.page} testID="NotificationsPage">
+      <Picture
+        path="assets/notifications_bg.png"
+        width={width}
+        style={styles.artwork}
+        testID="notification-bg"
+      />
+      <Picture
+        path="assets/notifications_bg2.png"
+        height={200}
+        style={styles.artwork}
+        testID="notification-bg2"
+      />
+      <View style={styles.content} testID="notification-content">
+        <View style={{ width: columnWidth }} testID="notification-title">
+          <GradientText
+            text={title}
+            style={styles.title}
+            gradient={brandGradient}
+            textAlign="center"
+          />
+        </View>
+        <View style={[styles.bodyBox, { maxWidth: columnWidth }]} testID="notification-body-box">
+          <Picture path="assets/notifications.png" width={80} />
+          <AppText style={styles.body} testID="notification-body">
+            {body}
+          </AppText>
+        </View>
+      </View>
+      <View style={[styles.topBar, { top: insets.top + 15 }]} testID="notification-top-bar">
+        <BackButton />
+        <View style={styles.fill} />
+        <BookDemoButton />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A body taller than the screen is cut at the bottom edge: the page never scrolls.
+  page: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
+  artwork: { position: 'absolute', top: 100, left: 0 },
+  content: {
+    position: 'absolute',
+    top: 300,
+    left: sideInset,
+    right: sideInset,
+    alignItems: 'center',
+  },
+  title: { fontSize: 20, fontWeight: '600', color: css(blue) },
+  bodyBox: {
+    marginTop: 16,
+    borderWidth: 1,
+    borderColor: css(blue),
+    borderRadius: 16,
+    padding: 16,
+    alignItems: 'center',
+    alignSelf: 'center',
+  },
+  body: { marginTop: 8, color: '#FFFFFF', textAlign: 'center' },
+  topBar: {
+    position: 'absolute',
+    left: sideInset,
+    right: sideInset,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  fill: { flex: 1 },
+});
