@@ -1,0 +1,192 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { TwoToneRule } from '../../components/buttons';
+import { Picture } from '../../components/Picture';
+import { blue, css, palette } from '../../core/colors';
+import { faqItems, faqsIntroParagraph, type FaqItem } from '../../core/content/faqs';
+import { OverflowColumn } from './OverflowColumn';
+import { SectionFrame, useSlideSize } from './SectionFrame';
+
+const white = '#FFFFFF';
+
+/** Which answers are hidden; at most one is not. */
+export type FaqFlags = {
+  readonly _faq1Collapsed: boolean;
+  readonly _faq2Collapsed: boolean;
+  readonly _faq3Collapsed: boolean;
+  readonly _faq4Collapsed: boolean;
+};
+
+export type FaqNumber = 1 | 2 | 3 | 4;
+
+export const allCollapsed: FaqFlags = {
+  _faq1Collapsed: true,
+  _faq2Collapsed: true,
+  _faq3Collapsed: true,
+  _faq4Collapsed: true,
+};
+
+const flagKeys = ['_faq1Collapsed', '_faq2Collapsed', '_faq3Collapsed', '_faq4Collapsed'] as const;
+
+/** Whether question `k`'s answer is hidden. */
+export function isCollapsed(flags: FaqFlags, k: FaqNumber): boolean {
+  return flags[flagKeys[k - 1]!];
+}
+
+/** A tap on question `k`: its answer toggles and every other answer closes. */
+export function tapFaq(flags: FaqFlags, k: FaqNumber): FaqFlags {
+  return { ...allCollapsed, [flagKeys[k - 1]!]: !isCollapsed(flags, k) };
+}
+
+/** Four common questions, each opening to its answer. */
+export function Faqs() {
+  const [flags, setFlags] = useState<FaqFlags>(allCollapsed);
+  const onTap = useCallback((k: FaqNumber) => setFlags((current) => tapFaq(current, k)), []);
+  const slides = useMemo(
+    () => [
+      <IntroSlide key="intro" />,
+      <QuestionsSlide key="questions" flags={flags} onTap={onTap} />,
+    ],
+    [flags, onTap],
+  );
+  return <SectionFrame slides={slides} menuIndex={3} placement="B" testID="faqs" />;
+}
+
+function Ornament() {
+  return <Picture path="assets/back_part.png" style={styles.ornament} />;
+}
+
+function IntroSlide() {
+  const { W, H } = useSlideSize();
+  return (
+    <>
+      <Picture
+        path="assets/faqs_background.png"
+        width={W}
+        height={H}
+        fit="cover"
+        style={styles.abs}
+      />
+      <Ornament />
+      <View style={styles.introText}>
+        <Picture path="assets/faqs_text.png" height={40} label="FAQs" />
+        <View style={{ height: 10 }} />
+        <AppText style={styles.introParagraph}>{faqsIntroParagraph}</AppText>
+      </View>
+    </>
+  );
+}
+
+function QuestionsSlide({ flags, onTap }: { flags: FaqFlags; onTap: (k: FaqNumber) => void }) {
+  const { W, H } = useSlideSize();
+  return (
+    <>
+      <Ornament />
+      {/* Laid out from the top; only an open answer too long for a short screen makes it scroll. */}
+      <OverflowColumn
+        height={H - 100}
+        style={[styles.abs, { top: 100, width: W }]}
+        testID="faq-column"
+      >
+        <View style={{ height: 20 }} />
+        <Picture
+          path="assets/help_txt.png"
+          height={27.5}
+          label="HOW CAN WE HELP YOU?"
+          style={styles.heading}
+        />
+        <View style={{ height: 30 }} />
+        <Picture
+          path="assets/top_ques_txt.png"
+          height={32}
+          label="TOP QUESTIONS"
+          style={styles.heading}
+        />
+        <View style={{ height: 20 }} />
+        {faqItems.map((item, i) => {
+          const k = (i + 1) as FaqNumber;
+          return (
+            <View key={k}>
+              {i > 0 ? <View style={{ height: 10 }} /> : null}
+              <FaqEntry item={item} k={k} collapsed={isCollapsed(flags, k)} onTap={onTap} />
+            </View>
+          );
+        })}
+      </OverflowColumn>
+    </>
+  );
+}
+
+function FaqEntry({
+  item,
+  k,
+  collapsed,
+  onTap,
+}: {
+  item: FaqItem;
+  k: FaqNumber;
+  collapsed: boolean;
+  onTap: (k: FaqNumber) => void;
+}) {
+  return (
+    <View style={styles.item} testID={`faq-item-${k}`}>
+      <Pressable
+        style={styles.questionRow}
+        accessibilityRole="button"
+        accessibilityLabel={item.q}
+        accessibilityState={{ expanded: !collapsed }}
+        // The web build reads only the aria form.
+        aria-expanded={!collapsed}
+        testID={`faq-question-${k}`}
+        onPress={() => onTap(k)}
+      >
+        {/* The first question is cut after two lines; the others end in an ellipsis. */}
+        <AppText
+          style={styles.question}
+          numberOfLines={2}
+          ellipsizeMode={k === 1 ? 'clip' : 'tail'}
+        >
+          {item.q}
+        </AppText>
+        <View style={{ width: 5 }} />
+        <MaterialIcons
+          name={collapsed ? 'add' : 'remove'}
+          size={22}
+          color={css(palette.lightBlueRule)}
+          testID={`faq-icon-${k}-${collapsed ? 'add' : 'remove'}`}
+        />
+      </Pressable>
+      {collapsed ? null : (
+        <AppText style={styles.answer} testID={`faq-answer-${k}`}>
+          {item.a}
+        </AppText>
+      )}
+      <View style={styles.ruleBox}>
+        <TwoToneRule />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  abs: { position: 'absolute' },
+  ornament: { position: 'absolute', right: -30, bottom: 0 },
+  introText: { position: 'absolute', left: 15, right: 15, bottom: 75, alignItems: 'flex-start' },
+  introParagraph: {
+    color: white,
+    fontSize: 14,
+    textAlign: 'left',
+    marginHorizontal: 7,
+    alignSelf: 'stretch',
+  },
+  heading: { marginHorizontal: 20 },
+  item: { marginHorizontal: 30 },
+  questionRow: { flexDirection: 'row', alignItems: 'center' },
+  question: { flex: 1, color: white, fontSize: 17, textAlign: 'left' },
+  // Room around the rule, as a list divider has.
+  ruleBox: { paddingVertical: 8 },
+  answer: { color: css(blue), fontSize: 15, textAlign: 'left', marginTop: 15 },
+});

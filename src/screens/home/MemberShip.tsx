@@ -1,0 +1,211 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { TwoToneRule } from '../../components/buttons';
+import { Picture } from '../../components/Picture';
+import { blue, css } from '../../core/colors';
+import { membershipIntroParagraph } from '../../core/content/memberShip';
+import { useAppNavigation } from '../../navigation';
+import { OverflowColumn } from './OverflowColumn';
+import { SectionFrame, useSlideSize } from './SectionFrame';
+
+const white = '#FFFFFF';
+
+type PlanRoute = 'Plan0' | 'Plan1' | 'Plan2';
+
+type Plan = {
+  readonly name: string;
+  readonly price: string;
+  readonly features: readonly string[];
+  readonly route: PlanRoute;
+  readonly index: 0 | 1 | 2;
+};
+
+/** The membership plans: an introduction, then one plan card per slide. */
+export function MemberShip() {
+  // Filled once with the screen's state and never changed.
+  const [_advocateFeatures] = useState<readonly string[]>(() => [
+    'Become an Advocate',
+    'Access Dealer Alliance',
+    'Support',
+    'Ultimate Solar Resource Center',
+    'Helivane App',
+  ]);
+  const [_dealerFeatures] = useState<readonly string[]>(() => [
+    'Advocate Plan +',
+    'Become a Dealer Alliance Member',
+    'Taskhelm',
+    'Quillon Platform & Licensing',
+    'Access to EPC Network',
+    'Access to Partner Network',
+    'Design/Proposal Software',
+    'Commercial Platform',
+    'Exclusive Finance Products',
+  ]);
+  const [_orgFeatures] = useState<readonly string[]>(() => [
+    'Dealer Plan +Add Team Members',
+    'Customize Your Teams compensation',
+    'Customize Your Teams Onboarding Experience',
+    'Automate Your Accounting',
+    'Automate Your Team Onboarding',
+  ]);
+
+  const slides = useMemo(() => {
+    const plans: readonly Plan[] = [
+      { name: 'ADVOCATE', price: 'Free', features: _advocateFeatures, route: 'Plan0', index: 0 },
+      { name: 'DEALER', price: '$35', features: _dealerFeatures, route: 'Plan1', index: 1 },
+      { name: 'ORG', price: '$99+$30', features: _orgFeatures, route: 'Plan2', index: 2 },
+    ];
+    return [
+      <IntroSlide key="intro" />,
+      ...plans.map((plan) => <PlanSlide key={plan.name} plan={plan} />),
+    ];
+  }, [_advocateFeatures, _dealerFeatures, _orgFeatures]);
+
+  return <SectionFrame slides={slides} menuIndex={4} placement="B" testID="membership" />;
+}
+
+function Ornament() {
+  return <Picture path="assets/back_part.png" style={styles.ornament} />;
+}
+
+function IntroSlide() {
+  const { W } = useSlideSize();
+  return (
+    <>
+      {/* As wide as the slide, centred vertically; what overflows is cut off. */}
+      <View style={[StyleSheet.absoluteFill, styles.centred]}>
+        <Picture path="assets/membership_background.png" width={W} />
+      </View>
+      <Ornament />
+      <View style={styles.introText}>
+        <Picture path="assets/membership_plan_txt.png" height={40} label="MEMBERSHIP PLANS" />
+        <View style={{ height: 10 }} />
+        <AppText style={styles.introParagraph}>{membershipIntroParagraph}</AppText>
+      </View>
+    </>
+  );
+}
+
+function PlanSlide({ plan }: { plan: Plan }) {
+  const { W, H } = useSlideSize();
+  return (
+    <>
+      <Ornament />
+      {/* A card taller than the slide (nine rows on a small phone) scrolls within the slide. */}
+      <OverflowColumn
+        height={H}
+        centred
+        style={[styles.abs, { top: 0, width: W }]}
+        contentStyle={styles.planColumn}
+        testID={`plan-column-${plan.index}`}
+      >
+        <View style={{ height: 75 }} />
+        {plan.index === 0 ? (
+          <>
+            <Picture path="assets/pricing_plan_txt.png" height={30} label="PRICING PLANS" />
+            <View style={{ height: 5 }} />
+            <AppText style={styles.pricingHeading} numberOfLines={1}>
+              FAIR & SIMPLE PRICING
+            </AppText>
+            <View style={{ height: 30 }} />
+          </>
+        ) : null}
+        <PlanCard plan={plan} width={W - 60} />
+        <View style={{ height: 70 }} />
+      </OverflowColumn>
+    </>
+  );
+}
+
+function PlanCard({ plan, width }: { plan: Plan; width: number }) {
+  const navigation = useAppNavigation();
+  return (
+    <View style={{ width }} testID={`plan-card-${plan.index}`}>
+      <View style={styles.techBox}>
+        <Picture path="assets/tech.png" style={styles.tech} testID={`plan-tech-${plan.index}`} />
+      </View>
+      <View style={styles.card}>
+        <View style={{ height: 20 }} />
+        <AppText style={styles.planName}>{plan.name}</AppText>
+        <AppText style={styles.price}>{plan.price}</AppText>
+        <View style={{ height: 20 }} />
+        <AppText style={styles.billing} numberOfLines={1}>
+          Billing Monthly
+        </AppText>
+        <TwoToneRule />
+        <View style={{ height: 16 }} />
+        {plan.features.map((feature) => (
+          <View key={feature} style={styles.featureRow}>
+            <MaterialIcons name="check-circle-outline" size={18} color={white} />
+            <View style={{ width: 5 }} />
+            <AppText style={styles.featureText} numberOfLines={2} testID={`feature-${plan.index}`}>
+              {feature}
+            </AppText>
+          </View>
+        ))}
+        <View style={{ height: 30 }} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`SELECT ${plan.name}`}
+          testID={`select-${plan.index}`}
+          style={styles.selectButton}
+          onPress={() => navigation.push(plan.route)}
+        >
+          <LinearGradient
+            colors={['#28A5F7', '#56D4D5']}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={styles.selectFill}
+          >
+            <AppText style={styles.selectLabel}>SELECT</AppText>
+          </LinearGradient>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  abs: { position: 'absolute' },
+  centred: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  ornament: { position: 'absolute', right: -30, bottom: 0 },
+  introText: { position: 'absolute', left: 15, right: 15, bottom: 75, alignItems: 'flex-start' },
+  introParagraph: {
+    color: white,
+    fontSize: 14,
+    textAlign: 'left',
+    marginHorizontal: 7,
+    alignSelf: 'stretch',
+  },
+  planColumn: { alignItems: 'center' },
+  pricingHeading: { color: white, fontSize: 24, fontWeight: '700', textAlign: 'center' },
+  // The picture behind the card: inset 10 at the sides and 5 at the bottom, upside down.
+  techBox: { position: 'absolute', top: 0, left: 10, right: 10, bottom: 5 },
+  tech: { width: '100%', height: '100%', transform: [{ rotate: '180deg' }] },
+  card: {
+    backgroundColor: css(0xcc212529),
+    borderRadius: 20,
+    paddingLeft: 15,
+    paddingRight: 15,
+    paddingTop: 10,
+    paddingBottom: 30,
+  },
+  planName: {
+    color: css(blue),
+    fontFamily: 'Benedic',
+    fontSize: 20,
+    fontWeight: '600',
+    textAlign: 'center',
+  },
+  price: { color: white, fontSize: 30, fontWeight: '700', textAlign: 'center' },
+  billing: { color: white, fontSize: 16 },
+  featureRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  featureText: { flex: 1, color: white, fontSize: 15 },
+  selectButton: { alignSelf: 'center' },
+  selectFill: { borderRadius: 10, paddingHorizontal: 30, paddingVertical: 10 },
+  selectLabel: { color: '#000000', fontSize: 15, fontWeight: '600' },
+});

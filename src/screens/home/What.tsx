@@ -1,0 +1,190 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { GradientText } from '../../components/GradientText';
+import { Picture } from '../../components/Picture';
+import { blue, brandGradient, css } from '../../core/colors';
+import { missionStatement, visionStatement, welcomeParagraph } from '../../core/content/what';
+import { images, type AssetPath } from '../../core/images';
+import { OverflowColumn } from './OverflowColumn';
+import { SectionFrame, useSlideSize } from './SectionFrame';
+
+const white = '#FFFFFF';
+
+/** The company profile: welcome, history, mission and vision. */
+export function What() {
+  const slides = useMemo(
+    () => [
+      <WelcomeSlide key="welcome" />,
+      <HistorySlide key="history" />,
+      <MissionSlide key="mission" />,
+    ],
+    [],
+  );
+  return <SectionFrame slides={slides} menuIndex={1} placement="B" testID="what" />;
+}
+
+function WelcomeSlide() {
+  const { W, H } = useSlideSize();
+  const boxWidth = W / 1.2;
+  const boxHeight = H / 1.4;
+  const natural = images['assets/about_pic1.png'];
+  // Centred in its box, shrunk to fit, never enlarged.
+  const scale = Math.min(1, boxWidth / natural.width, boxHeight / natural.height);
+  return (
+    <>
+      <View
+        style={[
+          styles.centred,
+          styles.abs,
+          { top: 0, left: (W - boxWidth) / 2, width: boxWidth, height: boxHeight },
+        ]}
+        testID="welcome-picture-box"
+      >
+        <Picture
+          path="assets/about_pic1.png"
+          width={natural.width * scale}
+          height={natural.height * scale}
+        />
+      </View>
+      <Picture path="assets/back_part.png" style={[styles.abs, { right: -30, bottom: 0 }]} />
+      <View style={styles.welcomeText} testID="welcome-text">
+        <GradientText
+          text="WHAT IS HELIVANE"
+          style={[styles.heading24, { width: W - 40 }]}
+          gradient={brandGradient}
+          textAlign="left"
+        />
+        <View style={{ height: 20 }} />
+        <GradientText
+          text="Unleash Your Solar Business Potential with the Power of Helivane"
+          style={[styles.heading16, { width: W - 40 }]}
+          gradient={brandGradient}
+          textAlign="left"
+        />
+        <View style={{ height: 20 }} />
+        <AppText style={[styles.body12, { width: W - 40 }]}>{welcomeParagraph}</AppText>
+      </View>
+    </>
+  );
+}
+
+/** The two ornaments behind the history and mission slides; only the top one moves. */
+function Ornaments({ W, top }: { W: number; top: { left: number; top: number; right: number } }) {
+  return (
+    <>
+      <Picture
+        path="assets/back_part_partners.png"
+        width={W - top.left - top.right}
+        style={[styles.abs, { left: top.left, top: top.top }]}
+      />
+      <Picture
+        path="assets/back_part.png"
+        width={W + 180 + 30}
+        style={[styles.abs, { left: -180, bottom: 0 }]}
+      />
+    </>
+  );
+}
+
+function Banner({ path, label }: { path: AssetPath; label: string }) {
+  const { W } = useSlideSize();
+  return <Picture path={path} width={W} label={label} style={[styles.abs, { top: 80 }]} />;
+}
+
+function HistorySlide() {
+  const { W, H } = useSlideSize();
+  const pictureBox = Math.max(0, H - 175 - 70);
+  return (
+    <>
+      <Ornaments W={W} top={{ left: -180, top: -30, right: -30 }} />
+      <Banner path="assets/banner_history.png" label="OUR HISTORY" />
+      <View style={[styles.abs, { top: 175, width: W, height: H - 175 }]}>
+        {/* Scaled to the area's width, centred in what the area leaves it. */}
+        <View style={[styles.centred, styles.clip, { width: W, height: pictureBox }]}>
+          <Picture path="assets/about_pic2.png" width={W} />
+        </View>
+        <View style={{ height: 70 }} />
+      </View>
+    </>
+  );
+}
+
+function MissionSlide() {
+  const { W, H } = useSlideSize();
+  return (
+    <>
+      <Ornaments W={W} top={{ left: -100, top: 0, right: -100 }} />
+      <Banner path="assets/banner_forward.png" label="MISSION & VISION" />
+      <OverflowColumn height={H - 175} style={[styles.abs, { top: 175, width: W }]}>
+        <StatementCard
+          picture="assets/mission.png"
+          heading="OUR MISSION"
+          statement={missionStatement}
+          testID="mission-card"
+        />
+        <View style={{ height: 20 }} />
+        <StatementCard
+          picture="assets/vision.png"
+          heading="OUR VISION"
+          statement={visionStatement}
+          testID="vision-card"
+        />
+      </OverflowColumn>
+    </>
+  );
+}
+
+function StatementCard({
+  picture,
+  heading,
+  statement,
+  testID,
+}: {
+  picture: AssetPath;
+  heading: string;
+  statement: string;
+  testID: string;
+}) {
+  return (
+    <View style={styles.card} testID={testID}>
+      <Picture path={picture} height={100} testID={`${testID}-picture`} />
+      <View style={{ height: 20 }} />
+      <GradientText
+        text={heading}
+        style={styles.cardHeading}
+        gradient={brandGradient}
+        textAlign="center"
+      />
+      <View style={{ height: 8 }} />
+      <AppText style={styles.statement}>{statement}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  abs: { position: 'absolute' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  clip: { overflow: 'hidden' },
+  welcomeText: {
+    position: 'absolute',
+    left: 0,
+    bottom: 75,
+    paddingHorizontal: 20,
+    alignItems: 'flex-start',
+  },
+  heading24: { fontSize: 24, fontWeight: '600' },
+  heading16: { fontSize: 16, fontWeight: '600' },
+  body12: { color: white, fontSize: 12, fontWeight: '400' },
+  card: {
+    marginHorizontal: 20,
+    padding: 16,
+    borderWidth: 1,
+    borderColor: css(blue),
+    borderRadius: 8,
+    alignItems: 'center',
+  },
+  cardHeading: { fontFamily: 'Benedic', fontSize: 16 },
+  statement: { color: white, fontSize: 12, textAlign: 'left', alignSelf: 'stretch' },
+});
