@@ -12,7 +12,12 @@ type Weight = 400 | 600 | 700 | 900;
 
 /** Loaded font files, one family name per weight (Android picks faces by family, not by weight). */
 export const fontFamilies = {
-  Montserrat: { 400: 'Montserrat', 600: 'Montserrat-SemiBold', 700: 'Montserrat-Bold', 900: 'Montserrat-Black' },
+  Montserrat: {
+    400: 'Montserrat',
+    600: 'Montserrat-SemiBold',
+    700: 'Montserrat-Bold',
+    900: 'Montserrat-Black',
+  },
   Benedic: { 400: 'Benedic', 600: 'Benedic-SemiBold', 700: 'Benedic-Bold', 900: 'Benedic-Bold' },
 } as const satisfies Record<string, Record<Weight, string>>;
 

@@ -15,7 +15,13 @@ export type GradientTextProps = {
 };
 
 /** Text whose letters are filled with a gradient spanning the whole laid-out box. */
-export function GradientText({ text, style, gradient, textAlign, numberOfLines }: GradientTextProps) {
+export function GradientText({
+  text,
+  style,
+  gradient,
+  textAlign,
+  numberOfLines,
+}: GradientTextProps) {
   const textStyle = [style, textAlign ? { textAlign } : null];
   return (
     <View accessible accessibilityRole="text" accessibilityLabel={text}>

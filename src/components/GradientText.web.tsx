@@ -12,7 +12,13 @@ function alphaOf(color: TextStyle['color']): number {
 }
 
 /** Web twin: the browser clips a gradient background to the glyphs. */
-export function GradientText({ text, style, gradient, textAlign, numberOfLines }: GradientTextProps) {
+export function GradientText({
+  text,
+  style,
+  gradient,
+  textAlign,
+  numberOfLines,
+}: GradientTextProps) {
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
   const { start, end } = gradient;
   const angle = (Math.atan2(end.x - start.x, -(end.y - start.y)) * 180) / Math.PI;

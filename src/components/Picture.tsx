@@ -27,7 +27,15 @@ export function pictureSize(path: AssetPath, width?: number, height?: number) {
 }
 
 /** One of the app's bundled pictures, sized in logical pixels. */
-export function Picture({ path, width, height, fit = 'stretch', style, label, testID }: PictureProps) {
+export function Picture({
+  path,
+  width,
+  height,
+  fit = 'stretch',
+  style,
+  label,
+  testID,
+}: PictureProps) {
   return (
     <Image
       source={images[path].source}
@@ -36,7 +44,11 @@ export function Picture({ path, width, height, fit = 'stretch', style, label, te
       testID={testID}
       {...(label
         ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: label }
-        : { accessible: false, accessibilityElementsHidden: true, importantForAccessibility: 'no' as const })}
+        : {
+            accessible: false,
+            accessibilityElementsHidden: true,
+            importantForAccessibility: 'no' as const,
+          })}
     />
   );
 }

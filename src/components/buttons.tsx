@@ -16,7 +16,14 @@ type ImageButtonProps = PictureProps & {
 };
 
 /** A picture that acts as a button; it always carries a role and a label. */
-export function ImageButton({ label, onPress, hitSlop, testID, style, ...picture }: ImageButtonProps) {
+export function ImageButton({
+  label,
+  onPress,
+  hitSlop,
+  testID,
+  style,
+  ...picture
+}: ImageButtonProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -111,7 +118,9 @@ export function OutlineButton({ label, onPress, style, testID }: TextButtonProps
 export function TwoToneRule({ thickness = 1 }: { thickness?: number }) {
   return (
     <View style={styles.rule} accessible={false}>
-      <View style={[styles.half, { height: thickness, backgroundColor: css(palette.lightBlueRule) }]} />
+      <View
+        style={[styles.half, { height: thickness, backgroundColor: css(palette.lightBlueRule) }]}
+      />
       <View
         style={[styles.half, { height: thickness, backgroundColor: css(palette.lightBlueAccent) }]}
       />

@@ -163,7 +163,11 @@ function PartnersSlide() {
   const tileWidth = (W - 40 - 16) / 2;
   return (
     <>
-      <Picture path="assets/back_part.png" width={W + 50} style={[styles.abs, { left: -25, top: 50 }]} />
+      <Picture
+        path="assets/back_part.png"
+        width={W + 50}
+        style={[styles.abs, { left: -25, top: 50 }]}
+      />
       <Picture
         path="assets/back_part_partners.png"
         width={W + 150}
@@ -211,7 +215,11 @@ function TestimonialsSlide({ testimonials }: { testimonials: readonly Testimonia
   const { W, H } = useSlideSize();
   return (
     <>
-      <Picture path="assets/back_test.png" width={W + 200} style={[styles.abs, { left: -100, top: 205 }]} />
+      <Picture
+        path="assets/back_test.png"
+        width={W + 200}
+        style={[styles.abs, { left: -100, top: 205 }]}
+      />
       <Picture path="assets/banner_testimonials.png" width={W} style={[styles.abs, { top: 80 }]} />
       <View style={[styles.testimonialsColumn, { height: H - 185 }]}>
         <GradientText
