@@ -1,0 +1,48 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import type { WebPageController } from './webPageController';
+
+export type EmbeddedWebViewProps = {
+  readonly controller: WebPageController;
+  readonly testID?: string;
+};
+
+/**
+ * The web view for one controller. The default origin whitelist stays: only http(s) loads inside
+ * the view, other schemes go to the system. No script bridge of any kind is installed.
+ */
+export function EmbeddedWebView({ controller, testID }: EmbeddedWebViewProps) {
+  const { delegate } = controller;
+  // A new source object would make the view load the address again.
+  const source = useMemo(() => ({ uri: controller.address }), [controller]);
+  return (
+    <View style={styles.fill}>
+      <WebView
+        testID={testID}
+        source={source}
+        javaScriptEnabled={controller.javaScriptEnabled}
+        style={[styles.fill, { backgroundColor: controller.backgroundColor }]}
+        containerStyle={{ backgroundColor: controller.backgroundColor }}
+        // Links with a target open in this view, not in a window of their own.
+        setSupportMultipleWindows={false}
+        onShouldStartLoadWithRequest={(request) => delegate.onNavigationRequest(request.url)}
+        onLoadStart={(e) => delegate.onPageStarted(e.nativeEvent.url)}
+        // onLoadEnd also fires after failures; onLoad is the successful end only.
+        onLoad={(e) => delegate.onPageFinished(e.nativeEvent.url)}
+        onLoadProgress={(e) => delegate.onProgress(Math.round(e.nativeEvent.progress * 100))}
+        onError={(e) => {
+          // Keeps the view's own failure page instead of the library's white error overlay.
+          e.preventDefault();
+          delegate.onWebResourceError(e.nativeEvent.description);
+        }}
+        onHttpError={(e) => delegate.onWebResourceError(e.nativeEvent.description)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

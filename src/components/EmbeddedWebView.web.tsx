@@ -1,0 +1,126 @@
+import { useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { EmbeddedWebViewProps } from './EmbeddedWebView';
+import { isWebAddress } from './webPageController';
+
+export type { EmbeddedWebViewProps } from './EmbeddedWebView';
+
+// The parts of the Navigation API used here (not yet in TypeScript's DOM library).
+type NavigateEventLike = Event & {
+  readonly navigationType: 'push' | 'replace' | 'reload' | 'traverse';
+  readonly destination: { readonly url: string; readonly sameDocument: boolean };
+  readonly hashChange: boolean;
+  readonly formData: FormData | null;
+  readonly downloadRequest: string | null;
+};
+type NavigationLike = EventTarget;
+
+/** Starts and ends of the loads of a frame; starts are only visible while it shows a same-origin page. */
+function watchFrame(iframe: HTMLIFrameElement, controller: EmbeddedWebViewProps['controller']) {
+  const { delegate } = controller;
+  // A cross-origin page's address is not readable; the frame's own address stands in for it.
+  const frameUrl = () =>
+    (iframe.contentDocument ? iframe.contentWindow?.location.href : undefined) ?? iframe.src;
+  const started = () => delegate.onPageStarted(frameUrl());
+  let detachPage = () => {};
+
+  const attachPage = () => {
+    detachPage();
+    detachPage = () => {};
+    // contentDocument is null for a cross-origin page, without a security error.
+    const win = iframe.contentDocument ? iframe.contentWindow : null;
+    if (!win) return;
+    const navigation = (win as Window & { navigation?: NavigationLike }).navigation;
+    const onNavigate = (event: Event) => {
+      const e = event as NavigateEventLike;
+      if (e.destination.sameDocument || e.hashChange || e.downloadRequest !== null) return;
+      if (!delegate.onNavigationRequest(e.destination.url)) {
+        e.preventDefault();
+        return;
+      }
+      started();
+      // A followed link would add a browser history entry that back then walks inside the frame
+      // before it reaches the page stack; load it in place of the current one instead.
+      if (e.navigationType === 'push' && e.cancelable && e.formData === null) {
+        e.preventDefault();
+        win.location.replace(e.destination.url);
+      }
+    };
+    // Links with a target stay in this view too, as they do in the app's native web view.
+    const onClick = (event: MouseEvent) => {
+      const link = (event.target as Element | null)?.closest?.(
+        'a[href]',
+      ) as HTMLAnchorElement | null;
+      if (event.defaultPrevented || !link || ['', '_self'].includes(link.target)) return;
+      if (!isWebAddress(link.href)) return;
+      event.preventDefault();
+      if (!delegate.onNavigationRequest(link.href)) return;
+      started();
+      win.location.replace(link.href);
+    };
+    navigation?.addEventListener('navigate', onNavigate);
+    win.addEventListener('click', onClick);
+    win.addEventListener('beforeunload', started);
+    win.addEventListener('pagehide', started);
+    detachPage = () => {
+      // Once the frame has moved on to a cross-origin page its window refuses every call; the
+      // listeners went with the old page anyway.
+      try {
+        navigation?.removeEventListener('navigate', onNavigate);
+        win.removeEventListener('click', onClick);
+        win.removeEventListener('beforeunload', started);
+        win.removeEventListener('pagehide', started);
+      } catch {}
+    };
+  };
+
+  // A frame reports `load` for success and HTTP errors alike: both end the load.
+  const onLoad = () => {
+    attachPage();
+    delegate.onPageFinished(frameUrl());
+  };
+  const onError = () => delegate.onWebResourceError('The page could not be loaded.');
+  iframe.addEventListener('load', onLoad);
+  iframe.addEventListener('error', onError);
+  return () => {
+    iframe.removeEventListener('load', onLoad);
+    iframe.removeEventListener('error', onError);
+    detachPage();
+  };
+}
+
+/** The web view of the browser build: a frame showing the controller's address. */
+export function EmbeddedWebView({ controller, testID }: EmbeddedWebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+
+  // A layout effect, so that listeners are gone before the frame leaves the document.
+  useLayoutEffect(() => {
+    const iframe = frame.current;
+    if (!iframe) return;
+    return watchFrame(iframe, controller);
+  }, [controller]);
+
+  return (
+    <View style={[styles.fill, { backgroundColor: controller.backgroundColor }]}>
+      <iframe
+        ref={frame}
+        src={controller.address}
+        title="Web page"
+        data-testid={testID}
+        style={{
+          border: 0,
+          display: 'block',
+          width: '100%',
+          height: '100%',
+          flex: 1,
+          backgroundColor: controller.backgroundColor,
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,32 @@
+/** What the web view reports back to the page that owns it. */
+export type NavigationDelegate = {
+  /** Asked before every navigation; true lets it go ahead in the same view. */
+  readonly onNavigationRequest: (url: string) => boolean;
+  readonly onPageStarted: (url: string) => void;
+  readonly onPageFinished: (url: string) => void;
+  readonly onProgress: (percent: number) => void;
+  readonly onWebResourceError: (description: string) => void;
+};
+
+/** The settings, callbacks and address of one embedded web view. */
+export type WebPageController = {
+  readonly address: string;
+  readonly javaScriptEnabled: true;
+  readonly backgroundColor: string;
+  readonly delegate: NavigationDelegate;
+};
+
+/** Only plain web addresses load inside the view; anything else is refused here. */
+export function isWebAddress(url: string): boolean {
+  return /^https?:\/\//i.test(url);
+}
+
+/** Sets up the controller for one page: scripts on, black behind the content, then the address. */
+export function createWebPageController(
+  address: string,
+  delegate: NavigationDelegate,
+): WebPageController {
+  const parsed = new URL(address);
+  if (!isWebAddress(parsed.href)) throw new Error(`Not a web address: ${address}`);
+  return Object.freeze({ address, javaScriptEnabled: true, backgroundColor: '#000000', delegate });
+}

@@ -1,0 +1,6 @@
+import { webAddresses } from '../../settings';
+import { WebPage } from './WebPage';
+
+export function Blog() {
+  return <WebPage address={webAddresses.blog} />;
+}

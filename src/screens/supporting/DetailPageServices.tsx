@@ -1,0 +1,149 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useSyncExternalStore } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from '../../components/AppText';
+import { BackButton, BookDemoButton, TwoToneRule } from '../../components/buttons';
+import { GradientText } from '../../components/GradientText';
+import { Picture } from '../../components/Picture';
+import { blue, brandGradientVertical, css, palette } from '../../core/colors';
+import {
+  detailsRevision,
+  servicesDetails,
+  subscribeToDetails,
+  toggleExpanded,
+  type QuestionEntry,
+  type ServiceRecord,
+} from '../../core/details';
+import type { RootStackParamList } from '../../navigation';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'DetailPageServices'>;
+
+// The list has no side margins of its own; 20 matches the top bar above it.
+const sidePadding = 20;
+
+/** The record at a position, or none for a position outside the table. */
+export function serviceRecordAt(index: unknown): ServiceRecord | undefined {
+  return typeof index === 'number' && Number.isInteger(index) ? servicesDetails[index] : undefined;
+}
+
+/** One service record as a single scrolling page; its answers open and close in place. */
+export function DetailPageServices({ route }: Props) {
+  // The open/closed flags live in servicesDetails; every flip rebuilds the page.
+  useSyncExternalStore(subscribeToDetails, detailsRevision, detailsRevision);
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const record = serviceRecordAt(route.params?.serviceIndex);
+  // Requested at W / 1.5, never wider than the list's own width.
+  const pictureWidth = Math.min(width / 1.5, width - 2 * sidePadding);
+
+  return (
+    <View style={styles.page} testID="detail-page">
+      <Picture path="assets/back_part.png" style={styles.ornament} />
+      <ScrollView
+        style={styles.list}
+        contentContainerStyle={{
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom,
+          paddingHorizontal: sidePadding,
+        }}
+        testID="detail-list"
+      >
+        {record ? (
+          <>
+            <View style={{ height: insets.top + 60 }} />
+            <Picture
+              path={record.img1}
+              width={pictureWidth}
+              style={styles.centred}
+              testID="detail-img1"
+            />
+            <View style={styles.gap10} />
+            <GradientText
+              text={record.title}
+              style={styles.title}
+              gradient={brandGradientVertical}
+            />
+            <AppText style={styles.description}>{record.desc1}</AppText>
+            <View style={styles.gap20} />
+            <Picture path={record.img2} width={pictureWidth} style={styles.centred} />
+            <View style={styles.gap10} />
+            <AppText style={styles.description}>{record.desc2}</AppText>
+            <View style={styles.gap40} />
+            <AppText style={styles.faqsTitle} accessibilityRole="header">
+              {record.faqs_title}
+            </AppText>
+            <View style={styles.gap10} />
+            {record.faqs.map((entry, i) => (
+              <QuestionEntryView key={i} entry={entry} testID={`faq-${i}`} />
+            ))}
+            <View style={styles.gap60} testID="detail-end" />
+          </>
+        ) : null}
+      </ScrollView>
+      <View style={[styles.topBar, { top: insets.top + 15 }]}>
+        <BackButton />
+        <BookDemoButton />
+      </View>
+    </View>
+  );
+}
+
+function QuestionEntryView({ entry, testID }: { entry: QuestionEntry; testID: string }) {
+  return (
+    <View>
+      <Pressable
+        onPress={() => toggleExpanded(entry)}
+        accessibilityRole="button"
+        aria-expanded={entry.expanded}
+        style={styles.header}
+        testID={testID}
+      >
+        <AppText style={styles.question} numberOfLines={2}>
+          {entry.q}
+        </AppText>
+        <View style={styles.gap5} />
+        <MaterialIcons
+          name={entry.expanded ? 'remove' : 'add'}
+          size={22}
+          color={css(palette.lightBlueRule)}
+        />
+      </Pressable>
+      {entry.expanded ? (
+        <AppText style={styles.answer} testID={`${testID}-answer`}>
+          {entry.a}
+        </AppText>
+      ) : null}
+      <TwoToneRule />
+      <View style={styles.gap10} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  ornament: { position: 'absolute', bottom: 0, right: -30 },
+  list: { flex: 1 },
+  centred: { alignSelf: 'center' },
+  title: { fontFamily: 'Benedic', fontSize: 28, fontWeight: '700' },
+  description: { color: '#FFFFFF', fontSize: 14, fontWeight: '400' },
+  faqsTitle: { color: css(0xb3ffffff), fontFamily: 'Benedic', fontSize: 20, fontWeight: '700' },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  question: { flex: 1, color: '#FFFFFF', fontSize: 17 },
+  answer: { marginTop: 15, color: css(blue), fontSize: 15 },
+  topBar: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  gap5: { width: 5 },
+  gap10: { height: 10 },
+  gap20: { height: 20 },
+  gap40: { height: 40 },
+  gap60: { height: 60 },
+});

@@ -1,0 +1,88 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BackButton } from '../../components/buttons';
+import { EmbeddedWebView } from '../../components/EmbeddedWebView';
+import { createWebPageController } from '../../components/webPageController';
+
+export type WebPageProps = {
+  /** The address this page loads, once per opening. */
+  readonly address: string;
+};
+
+/**
+ * Set-up of one page: its controller, whose callbacks drive the loading flag, and a switch that
+ * silences them once the page has closed (a web view may still report after that).
+ */
+function setUpPage(address: string, setIsLoading: (loading: boolean) => void) {
+  let attached = true;
+  const setLoading = (loading: boolean) => {
+    if (attached) setIsLoading(loading);
+  };
+  const controller = createWebPageController(address, {
+    // The view's origin whitelist already keeps other schemes out; everything left goes ahead.
+    onNavigationRequest: () => true,
+    onPageStarted: () => setLoading(true),
+    onPageFinished: () => setLoading(false),
+    onProgress: () => {},
+    onWebResourceError: () => setLoading(false),
+  });
+  return {
+    controller,
+    attach: () => {
+      attached = true;
+    },
+    detach: () => {
+      attached = false;
+    },
+  };
+}
+
+/** One of the company's web pages, full screen beneath a back arrow. */
+export function WebPage({ address }: WebPageProps) {
+  const insets = useSafeAreaInsets();
+  const [_isLoading, setIsLoading] = useState(true);
+  // Once per page, before the first build; rebuilds reuse it and so never reload the page.
+  const [setup] = useState(() => setUpPage(address, setIsLoading));
+  const _controller = setup.controller;
+
+  useEffect(() => {
+    setup.attach();
+    return setup.detach;
+  }, [setup]);
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top + 15 }]} testID="web-page">
+      <View style={styles.backRow}>
+        <BackButton />
+      </View>
+      <View style={styles.gap} />
+      <View style={styles.content}>
+        <EmbeddedWebView controller={_controller} testID="web-view" />
+        {_isLoading ? (
+          <View style={styles.overlay}>
+            <ActivityIndicator
+              size="large"
+              testID="web-page-loading"
+              accessibilityLabel="Loading"
+            />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  backRow: { flexDirection: 'row', paddingLeft: 15 },
+  gap: { height: 15 },
+  content: { flex: 1, backgroundColor: '#000000' },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    pointerEvents: 'none',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,180 @@
+import {
+  NavigationContainer,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { bookingSite, mainSite, membershipSite, subscriptionId } from '../../../settings';
+import { BookDemo } from '../../book_demo/BookDemo';
+import { Plan0 } from '../../plans/Plan0';
+import { Plan1 } from '../../plans/Plan1';
+import { Plan2 } from '../../plans/Plan2';
+import { Blog } from '../Blog';
+import { WebPage } from '../WebPage';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+const address = 'https://booking.example.com/appointment-page';
+
+type Stack = { Below: undefined; Page: undefined };
+
+function Below() {
+  return <View testID="below" />;
+}
+
+/** A two-page stack with `page` pushed on top of a blank page, as the app opens it. */
+function renderPushed(Page: ComponentType = () => <WebPage address={address} />) {
+  const ref = createNavigationContainerRef<Stack>();
+  const Nav = createNativeStackNavigator<Stack>();
+  const utils = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer ref={ref}>
+        <Nav.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Nav.Screen name="Below" component={Below} />
+          <Nav.Screen name="Page" component={Page} />
+        </Nav.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  const open = () => act(() => ref.dispatch(StackActions.push('Page')));
+  open();
+  return { ...utils, ref, open };
+}
+
+type WebViewProps = Record<string, (event: unknown) => unknown> & { source: { uri: string } };
+
+/** The props the page gave the (mocked) web view; the last one when several pages are open. */
+function webView(): WebViewProps {
+  const views = screen.getAllByTestId('web-view', { includeHiddenElements: true });
+  return views[views.length - 1]!.props.webViewProps;
+}
+
+const nativeEvent = (extra: object = {}) => ({
+  nativeEvent: { url: address, description: 'failed', ...extra },
+  preventDefault: jest.fn(),
+});
+
+// The web view's callbacks as it fires them, by the name the page reacts to.
+const fire = {
+  started: (p: WebViewProps) => p.onLoadStart!(nativeEvent()),
+  finished: (p: WebViewProps) => p.onLoad!(nativeEvent()),
+  error: (p: WebViewProps) => p.onError!(nativeEvent()),
+  httpError: (p: WebViewProps) => p.onHttpError!(nativeEvent({ statusCode: 500 })),
+  progress: (p: WebViewProps) => p.onLoadProgress!(nativeEvent({ progress: 0.5 })),
+};
+type Callback = keyof typeof fire;
+
+const isLoading = () =>
+  screen.queryByTestId('web-page-loading', { includeHiddenElements: true }) !== null;
+
+describe('web page loading indicator', () => {
+  it.each<[string, Callback[], boolean]>([
+    ['before any callback', [], true],
+    ['after page started', ['started'], true],
+    ['after a load finished', ['started', 'finished'], false],
+    ['after an error with no finish', ['started', 'error'], false],
+    ['after an HTTP error', ['started', 'httpError'], false],
+    ['while only progress arrives', ['started', 'progress', 'progress'], true],
+    ['when a followed link starts a new load', ['started', 'finished', 'started'], true],
+    ['when the followed link has loaded', ['started', 'finished', 'started', 'finished'], false],
+    ['when a load after an error starts', ['started', 'error', 'started'], true],
+  ])('%s', (_, sequence, expected) => {
+    renderPushed();
+    for (const name of sequence) act(() => void fire[name](webView()));
+    expect(isLoading()).toBe(expected);
+  });
+
+  it('ignores callbacks that arrive after the page closed, and a new opening starts afresh', () => {
+    const errors = jest.spyOn(console, 'error');
+    const { ref, open } = renderPushed();
+    const closed = webView();
+    act(() => void fire.started(closed));
+    act(() => ref.goBack());
+    expect(screen.queryByTestId('web-view')).toBeNull();
+
+    act(() => {
+      fire.finished(closed);
+      fire.error(closed);
+      fire.started(closed);
+    });
+    expect(errors).not.toHaveBeenCalled();
+
+    open();
+    expect(isLoading()).toBe(true);
+    act(() => void fire.finished(closed));
+    expect(isLoading()).toBe(true);
+    errors.mockRestore();
+  });
+});
+
+describe('web page set-up', () => {
+  it('loads its address with scripts on, a black background and links kept in the view', () => {
+    renderPushed();
+    const props = webView() as unknown as Record<string, unknown>;
+    expect(props.source).toEqual({ uri: address });
+    expect(props.javaScriptEnabled).toBe(true);
+    expect(props.setSupportMultipleWindows).toBe(false);
+    expect(props.originWhitelist).toBeUndefined();
+    expect(props.injectedJavaScript).toBeUndefined();
+    expect(props.onMessage).toBeUndefined();
+    expect(props.startInLoadingState).toBeUndefined();
+    expect(props.style).toEqual(expect.arrayContaining([{ backgroundColor: '#000000' }]));
+  });
+
+  it.each(['https://elsewhere.example.org/page', 'http://127.0.0.1:4100/fx/other/page'])(
+    'lets the navigation to %s go ahead in the same view',
+    (url) => {
+      renderPushed();
+      expect(webView().onShouldStartLoadWithRequest!({ url, navigationType: 'click' })).toBe(true);
+    },
+  );
+
+  it('keeps the web view’s own failure page rather than the library’s error overlay', () => {
+    renderPushed();
+    const event = nativeEvent();
+    act(() => void webView().onError!(event));
+    expect(event.preventDefault).toHaveBeenCalled();
+  });
+
+  it('keeps one controller across rebuilds, so a rebuild never reloads the page', () => {
+    renderPushed();
+    const before = webView();
+    act(() => void fire.finished(before));
+    act(() => void fire.started(webView()));
+    expect(webView().source).toBe(before.source);
+  });
+});
+
+describe('web page closing', () => {
+  it('pops at once from the back arrow while the page is still loading', () => {
+    renderPushed();
+    expect(isLoading()).toBe(true);
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(screen.queryByTestId('web-page')).toBeNull();
+    expect(screen.getByTestId('below')).toBeTruthy();
+  });
+});
+
+describe('the five web pages', () => {
+  const id = subscriptionId;
+
+  it.each<[string, ComponentType, string]>([
+    ['BookDemo', BookDemo, `${bookingSite}/appointment-page`],
+    ['Plan0', Plan0, `${membershipSite}/subscribe/${id}/Tier0`],
+    ['Plan1', Plan1, `${membershipSite}/subscribe/${id}/Tier1Mon`],
+    ['Plan2', Plan2, `${membershipSite}/subscribe/${id}/Tier2`],
+    ['Blog', Blog, `${mainSite}/blog`],
+  ])('%s loads its address, built from the settings', (_, Page, expected) => {
+    renderPushed(Page);
+    expect(webView().source.uri).toBe(expected);
+    expect(isLoading()).toBe(true);
+  });
+});
