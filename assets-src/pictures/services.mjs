@@ -1,5 +1,6 @@
 // Service tiles and the detail-page scenes for marketing, sales and operations.
 import {
+  fadeMask,
   svg,
   f,
   arc,
@@ -91,7 +92,8 @@ function tile(art, seed) {
   return svg(
     TW,
     TH,
-    `<rect x="1" y="1" width="198" height="293" rx="18" fill="url(#tileFill)"/>
+    `<g mask="url(#tileFade)">
+<rect x="1" y="1" width="198" height="293" rx="18" fill="url(#tileFill)"/>
 <rect x="1" y="1" width="198" height="293" rx="18" fill="url(#tileGlow)"/>
 <g clip-path="url(#tileClip)">
 ${[...Array(5)].map((_, i) => `<path d="${arc(100, 330, 150 + i * 30, 200, 340)}" fill="none" stroke="${i % 2 ? TURQ : BLUE}" stroke-width="0.6" stroke-opacity="${0.28 - i * 0.04}"/>`).join('')}
@@ -105,8 +107,11 @@ ${art}
 </g>
 <rect x="1" y="215" width="198" height="79" fill="url(#footer)" clip-path="url(#tileClip)"/>
 <path d="M30 222H170" stroke="url(#btu)" stroke-width="0.8" stroke-opacity="0.6"/>
-<rect x="1.5" y="1.5" width="197" height="292" rx="17.5" fill="none" stroke="url(#btu)" stroke-width="1.2" stroke-opacity="0.85"/>`,
-    `<linearGradient id="tileFill" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#0A2342"/><stop offset="0.6" stop-color="#051226"/><stop offset="1" stop-color="#02060D"/></linearGradient>
+<rect x="1.5" y="1.5" width="197" height="292" rx="17.5" fill="none" stroke="url(#btu)" stroke-width="1.2" stroke-opacity="0.85"/>
+</g>`,
+    // The lower part fades out: labels and card titles drawn over it stay readable.
+    `${fadeMask('tileFade', TW, TH, 0, 0.62, 0, 0.8)}
+<linearGradient id="tileFill" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#0A2342"/><stop offset="0.6" stop-color="#051226"/><stop offset="1" stop-color="#02060D"/></linearGradient>
 <radialGradient id="tileGlow" cx="0.5" cy="0.38" r="0.5"><stop offset="0" stop-color="${TURQ}" stop-opacity="0.22"/><stop offset="1" stop-color="${BLUE}" stop-opacity="0"/></radialGradient>
 <linearGradient id="footer" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#02060D" stop-opacity="0"/><stop offset="0.25" stop-color="#02060D" stop-opacity="0.9"/><stop offset="1" stop-color="#02060D"/></linearGradient>
 <clipPath id="tileClip"><rect x="1" y="1" width="198" height="293" rx="18"/></clipPath>`,
