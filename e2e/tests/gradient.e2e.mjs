@@ -30,12 +30,10 @@ export const tests = [
     name: 'gradient text paints blue to turquoise across its box',
     run: async (t) => {
       await toHome(t);
-      const probe = byTestId(t.page, 'gradient-probe').first();
-      if ((await probe.count()) === 0) {
-        t.note('no [data-testid="gradient-probe"] on Home yet; nothing to measure');
-        return;
-      }
-      await probe.scrollIntoViewIfNeeded();
+      // Home's second slide: a centred heading over black.
+      await byTestId(t.page, 'slide-arrow').click();
+      await t.page.waitForTimeout(700);
+      const probe = byTestId(t.page, 'about-heading').first();
       const box = await rectOf(probe);
       const shot = await screenshotPixels(t.page, {
         x: Math.ceil(box.x),

@@ -12,6 +12,7 @@ export type GradientTextProps = {
   readonly gradient: LinearGradientSpec;
   readonly textAlign?: TextStyle['textAlign'];
   readonly numberOfLines?: number;
+  readonly testID?: string;
 };
 
 /** Text whose letters are filled with a gradient spanning the whole laid-out box. */
@@ -21,10 +22,11 @@ export function GradientText({
   gradient,
   textAlign,
   numberOfLines,
+  testID,
 }: GradientTextProps) {
   const textStyle = [style, textAlign ? { textAlign } : null];
   return (
-    <View accessible accessibilityRole="text" accessibilityLabel={text}>
+    <View accessible accessibilityRole="text" accessibilityLabel={text} testID={testID}>
       <MaskedView
         maskElement={
           <AppText style={textStyle} numberOfLines={numberOfLines}>

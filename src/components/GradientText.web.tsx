@@ -18,6 +18,7 @@ export function GradientText({
   gradient,
   textAlign,
   numberOfLines,
+  testID,
 }: GradientTextProps) {
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
   const { start, end } = gradient;
@@ -34,6 +35,7 @@ export function GradientText({
     <AppText
       style={[flat, textAlign ? { textAlign } : null, webStyle]}
       numberOfLines={numberOfLines}
+      testID={testID}
     >
       {text}
     </AppText>

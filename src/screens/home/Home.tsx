@@ -139,6 +139,7 @@ function AboutSlide() {
         <View style={{ height: 16 }} />
         <GradientText
           text="WELCOME TO HELIVANE, YOUR TRUSTED PARTNER IN UNLOCKING"
+          testID="about-heading"
           style={styles.heading20}
           gradient={brandGradient}
           textAlign="center"
