@@ -108,9 +108,12 @@ export const tests = [
       // The arrow turns as soon as the return passes the middle of the last two slides (about
       // 120 ms into the 1000 ms move), long before the move ends.
       await byTestId(page, 'slide-arrow').click();
+      // The report reaches React through a message, which fake time does not deliver: settle.
       await page.clock.runFor(100);
+      await settle(page);
       assert.equal(await arrowDirection(page), 'up', 'still up at 100 ms');
       await page.clock.runFor(100);
+      await settle(page);
       assert.equal(await arrowDirection(page), 'down', 'turned down at 200 ms');
       await page.clock.runFor(800);
       await page.clock.runFor(100);
