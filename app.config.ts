@@ -1,5 +1,13 @@
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+import {
+  AndroidConfig,
+  withAndroidManifest,
+  withDangerousMod,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
 import { resolveSettings } from './src/settingRules';
 
 const notificationIcon = '@mipmap/ic_launcher_round';
@@ -41,12 +49,54 @@ const withPushMessaging: ConfigPlugin = (config) =>
     return mod;
   });
 
+/**
+ * The native template lets debug builds send cleartext anywhere so they can reach Metro. Here
+ * they reach only the loopback and emulator host addresses without TLS; every other host needs
+ * HTTPS, as in release builds.
+ */
+const withDebugCleartextLoopbackOnly: ConfigPlugin = (config) =>
+  withDangerousMod(config, [
+    'android',
+    (mod) => {
+      const src = path.join(mod.modRequest.platformProjectRoot, 'app', 'src');
+      for (const variant of ['debug', 'debugOptimized']) {
+        const manifestFile = path.join(src, variant, 'AndroidManifest.xml');
+        if (!existsSync(manifestFile)) continue;
+        const manifest = readFileSync(manifestFile, 'utf8').replace(
+          /android:usesCleartextTraffic="true"([^>]*?)tools:replace="android:usesCleartextTraffic"/,
+          'android:networkSecurityConfig="@xml/dev_network_security"$1' +
+            'tools:replace="android:networkSecurityConfig"',
+        );
+        writeFileSync(manifestFile, manifest);
+        const xmlDir = path.join(src, variant, 'res', 'xml');
+        mkdirSync(xmlDir, { recursive: true });
+        writeFileSync(
+          path.join(xmlDir, 'dev_network_security.xml'),
+          [
+            '<?xml version="1.0" encoding="utf-8"?>',
+            '<network-security-config>',
+            '  <base-config cleartextTrafficPermitted="false" />',
+            '  <domain-config cleartextTrafficPermitted="true">',
+            '    <domain includeSubdomains="false">localhost</domain>',
+            '    <domain includeSubdomains="false">127.0.0.1</domain>',
+            '    <domain includeSubdomains="false">10.0.2.2</domain>',
+            '  </domain-config>',
+            '</network-security-config>',
+            '',
+          ].join('\n'),
+        );
+      }
+      return mod;
+    },
+  ]);
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   // A bad setting stops `expo start` / `expo export` here with one line naming it.
   try {
     resolveSettings(process.env);
   } catch (error) {
-    console.error((error as Error).message);
+    // Written straight to stderr: `expo config --json` silences the console.
+    process.stderr.write(`${(error as Error).message}\n`);
     process.exit(1);
   }
 
@@ -54,7 +104,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
 
   // Applied before the listed plug-ins register theirs, so its manifest change runs after theirs.
-  return withPushMessaging({
+  const app = withPushMessaging({
     ...config,
     name: 'Helivane',
     slug: 'helivane',
@@ -98,10 +148,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           ]
         : []),
       ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
+      ['expo-build-properties', { android: { usesCleartextTraffic: false } }],
     ],
     extra: {
       locale: 'en-US',
       notificationIcon: '@mipmap/ic_launcher_round',
     },
   });
+  return withDebugCleartextLoopbackOnly(app);
 };

@@ -1,7 +1,8 @@
 // Helpers for the browser tests. Each test gets `t` from e2e/run.mjs:
 //   t.page, t.context, t.baseUrl, t.origin, t.otherOrigin, t.fx(path), t.setFixtureMode(mode),
 //   t.allowErrors(...regexps), t.note(text), t.viewport (current size), t.artifactsDir.
-// A test may carry `context: {…}` (Playwright context options, e.g. a viewport) beside `run`.
+// A test may carry `context: {…}` (Playwright context options, e.g. a viewport) beside `run`,
+// and `timeoutMs` (default 60 s) for a long one.
 // Fixture modes: 'normal' | 'error' (connection reset) | 'http-error' (500) | 'hang' |
 // 'video-missing' (video 404); every test starts in 'normal'.
 import assert from 'node:assert/strict';

@@ -170,7 +170,7 @@ async function runTest(browser, server, test) {
   try {
     await withTimeout(
       Promise.resolve().then(() => test.run(t)),
-      testTimeoutMs,
+      test.timeoutMs ?? testTimeoutMs,
       'test',
     );
     // Errors raised by the last steps arrive a moment later.

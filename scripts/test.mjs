@@ -1,5 +1,6 @@
-// `npm test`: type check, lint, Jest, then the web export with the browser tests. Every stage runs
-// even when an earlier one failed; the last line adds up Jest and the browser tests.
+// `npm test`: type check, lint, the Android and settings checks, Jest, then the web export with the
+// browser tests. Every stage runs even when an earlier one failed; the last line adds up the
+// checks, Jest and the browser tests.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -46,6 +47,18 @@ console.log('\n== Lint ==');
 const lintCode = await run('npm', ['run', '--silent', 'lint']);
 if (lintCode !== 0) failed += 1;
 stage('lint', lintCode === 0);
+
+// Configuration checks: one test each.
+for (const [title, name, script] of [
+  ['Android configuration', 'Android configuration', 'scripts/check-android.mjs'],
+  ['Build settings', 'build settings', 'scripts/check-settings.mjs'],
+]) {
+  console.log(`\n== ${title} ==`);
+  const code = await run('node', [script]);
+  if (code === 0) passed += 1;
+  else failed += 1;
+  stage(name, code === 0);
+}
 
 console.log('\n== Jest ==');
 mkdirSync(scratch, { recursive: true });

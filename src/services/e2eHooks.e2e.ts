@@ -1,4 +1,5 @@
 import { pushPage } from '../navigation';
+import { FCMNotificationService } from './fcmNotifications';
 import type { TestHooks } from './e2eHooks';
 
 declare global {
@@ -21,5 +22,14 @@ if (typeof window !== 'undefined') {
   (window as Window & { __helivane?: Record<string, unknown> }).__helivane = {
     ...window.__helivane,
     push,
+  };
+}
+
+// Random walks and checks read the page stack through `window.__helivane.state()`.
+if (typeof window !== 'undefined') {
+  const state = () => FCMNotificationService.navigatorKey.getRootState();
+  (window as Window & { __helivane?: Record<string, unknown> }).__helivane = {
+    ...window.__helivane,
+    state,
   };
 }

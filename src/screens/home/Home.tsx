@@ -237,6 +237,9 @@ function TestimonialsSlide({ testimonials }: { testimonials: readonly Testimonia
           horizontal
           style={{ width: W, height: 235, flexGrow: 0 }}
           showsHorizontalScrollIndicator={false}
+          // A region that scrolls must be reachable from the keyboard too.
+          focusable
+          accessibilityLabel="Testimonials"
           testID="testimonial-list"
         >
           {testimonials.map((record, i) => (

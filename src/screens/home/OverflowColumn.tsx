@@ -50,6 +50,8 @@ export function OverflowColumn({
     <ScrollView
       style={[style, { height, flexGrow: 0 }]}
       nestedScrollEnabled
+      // A region that scrolls must be reachable from the keyboard too.
+      focusable
       showsVerticalScrollIndicator={false}
       testID={testID === undefined ? undefined : `${testID}-scroll`}
     >

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createContext, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { BackHandler, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -73,6 +73,8 @@ export function SectionFrame({ slides, menuIndex, placement, testID }: SectionFr
               onScroll={onScroll}
               scrollEventThrottle={16}
               pagingEnabled
+              // Keyboard users page through the slides too, also where no slide has a control.
+              focusable
               showsVerticalScrollIndicator={false}
               style={StyleSheet.absoluteFill}
               testID="slide-pager"

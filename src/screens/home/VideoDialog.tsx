@@ -15,6 +15,7 @@ export function VideoDialog() {
       <Pressable
         style={styles.barrier}
         onPress={() => navigation.goBack()}
+        accessibilityRole="button"
         accessibilityLabel="Dismiss"
         testID="video-barrier"
       />

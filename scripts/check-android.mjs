@@ -1,0 +1,297 @@
+// `npm run check:android`: generates the Android project in a scratch copy of the repository
+// (`expo prebuild --no-install`, offline: no Gradle, no SDK) with and without a Firebase config,
+// and checks what the build would ship. Exits non-zero with one line per fault.
+import { spawn } from 'node:child_process';
+import {
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { cp } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { createRequire } from 'node:module';
+
+// The config-plugin helpers are CommonJS without an export map.
+const { AndroidConfig, XML } = createRequire(import.meta.url)('expo/config-plugins');
+
+const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
+const packageId = 'com.helivane.app';
+const messagingEvent = 'com.google.firebase.MESSAGING_EVENT';
+const densities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+// Hosts a debug build may reach without TLS (Metro on the machine or through the emulator).
+const loopbackHosts = new Set(['localhost', '127.0.0.1', '10.0.2.2']);
+// Libraries whose own manifests declare FCM services; the build merges them into the app's.
+const messagingLibraries = ['expo-notifications', '@react-native-firebase/messaging'];
+// Not part of the app: build output, installed packages, generated native folders.
+const skipped = new Set([
+  'node_modules',
+  '.git',
+  'android',
+  'ios',
+  'dist',
+  'dist-e2e',
+  'coverage',
+  '.expo',
+]);
+const skippedPaths = new Set(['e2e/artifacts', 'bench/.scratch']);
+
+const dummyGoogleServices = {
+  project_info: {
+    project_number: '000000000000',
+    project_id: 'helivane-check',
+    storage_bucket: '',
+  },
+  client: [
+    {
+      client_info: {
+        mobilesdk_app_id: '1:000000000000:android:0000000000000000',
+        android_client_info: { package_name: packageId },
+      },
+      api_key: [{ current_key: 'check-only' }],
+    },
+  ],
+  configuration_version: '1',
+};
+
+function run(command, args, cwd, env) {
+  return new Promise((resolve) => {
+    let output = '';
+    const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', (error) => resolve({ code: 1, output: `${output}${error.message}` }));
+    child.on('exit', (code, signal) => resolve({ code: signal ? 1 : (code ?? 1), output }));
+  });
+}
+
+async function scratchCopy() {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'helivane-android-'));
+  await cp(root, dir, {
+    recursive: true,
+    filter: (source) => {
+      const rel = path.relative(root, source).split(path.sep).join('/');
+      if (rel === '') return true;
+      return !skipped.has(rel.split('/')[0]) && !skippedPaths.has(rel);
+    },
+  });
+  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  return dir;
+}
+
+const attr = (node, name) => node?.$?.[name];
+const asList = (value) => (Array.isArray(value) ? value : value ? [value] : []);
+
+function receivesFcm(service) {
+  return asList(service['intent-filter']).some((filter) =>
+    asList(filter.action).some((action) => attr(action, 'android:name') === messagingEvent),
+  );
+}
+
+/** The FCM services left after merging the libraries' manifests into the app's. */
+async function mergedFcmServices(appServices) {
+  const byName = new Map();
+  for (const library of messagingLibraries) {
+    const file = path.join(
+      root,
+      'node_modules',
+      library,
+      'android',
+      'src',
+      'main',
+      'AndroidManifest.xml',
+    );
+    if (!existsSync(file)) continue;
+    const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(file);
+    // Relative class names are resolved against the library's own namespace.
+    const gradle = readFileSync(path.join(path.dirname(file), '..', '..', 'build.gradle'), 'utf8');
+    const namespace =
+      attr(manifest.manifest, 'package') ?? /namespace\s*=?\s*['"]([\w.]+)['"]/.exec(gradle)?.[1];
+    for (const service of asList(manifest.manifest.application?.[0]?.service)) {
+      const name = attr(service, 'android:name');
+      byName.set(name.startsWith('.') ? `${namespace}${name}` : name, { service, from: library });
+    }
+  }
+  for (const service of appServices) {
+    const name = attr(service, 'android:name');
+    if (attr(service, 'tools:node') === 'remove') byName.delete(name);
+    else byName.set(name, { service, from: 'app' });
+  }
+  return [...byName.entries()]
+    .filter(([, { service }]) => receivesFcm(service))
+    .map(([name]) => name);
+}
+
+async function checkCleartext(android, faults) {
+  const srcDir = path.join(android, 'app', 'src');
+  for (const variant of readdirSync(srcDir)) {
+    const file = path.join(srcDir, variant, 'AndroidManifest.xml');
+    if (!existsSync(file)) continue;
+    const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(file);
+    for (const application of asList(manifest.manifest.application)) {
+      const cleartext = attr(application, 'android:usesCleartextTraffic');
+      if (cleartext !== undefined && cleartext !== 'false') {
+        faults.push(`${variant}: android:usesCleartextTraffic="${cleartext}"`);
+      }
+      const securityConfig = attr(application, 'android:networkSecurityConfig');
+      if (securityConfig === undefined) continue;
+      const xmlFile = path.join(
+        srcDir,
+        variant,
+        'res',
+        'xml',
+        `${securityConfig.replace('@xml/', '')}.xml`,
+      );
+      if (!existsSync(xmlFile)) {
+        faults.push(`${variant}: network security config ${securityConfig} is missing`);
+        continue;
+      }
+      const config = (await XML.readXMLAsync({ path: xmlFile }))['network-security-config'];
+      for (const base of asList(config?.['base-config'])) {
+        if (attr(base, 'cleartextTrafficPermitted') !== 'false') {
+          faults.push(`${variant}: ${securityConfig} lets every host use cleartext`);
+        }
+      }
+      for (const domainConfig of asList(config?.['domain-config'])) {
+        if (attr(domainConfig, 'cleartextTrafficPermitted') !== 'true') continue;
+        for (const domain of asList(domainConfig.domain)) {
+          const host = typeof domain === 'string' ? domain : domain._;
+          if (
+            !loopbackHosts.has(String(host).trim()) ||
+            attr(domain, 'includeSubdomains') === 'true'
+          ) {
+            faults.push(`${variant}: ${securityConfig} allows cleartext to ${host}`);
+          }
+        }
+      }
+    }
+  }
+}
+
+/** Checks one generated project; returns its faults. */
+async function checkProject(dir, withFirebase) {
+  const faults = [];
+  const android = path.join(dir, 'android');
+  const app = path.join(android, 'app');
+  const gradle = readFileSync(path.join(app, 'build.gradle'), 'utf8');
+  if (!new RegExp(`applicationId ['"]${packageId.replace(/\./g, '\\.')}['"]`).test(gradle)) {
+    faults.push(`applicationId is not ${packageId}`);
+  }
+  const strings = await XML.readXMLAsync({
+    path: path.join(app, 'src', 'main', 'res', 'values', 'strings.xml'),
+  });
+  const appName = asList(strings.resources.string).find((s) => attr(s, 'name') === 'app_name')?._;
+  if (appName !== 'Helivane') faults.push(`app name is ${JSON.stringify(appName)}, not "Helivane"`);
+
+  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+    path.join(app, 'src', 'main', 'AndroidManifest.xml'),
+  );
+  const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+  const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
+  if (attr(activity, 'android:screenOrientation') !== 'portrait') {
+    faults.push(`main activity orientation is ${attr(activity, 'android:screenOrientation')}`);
+  }
+
+  for (const [key, icon] of [
+    ['android:icon', 'ic_launcher'],
+    ['android:roundIcon', 'ic_launcher_round'],
+  ]) {
+    if (attr(application, key) !== `@mipmap/${icon}`) {
+      faults.push(`${key} is ${attr(application, key)}, not @mipmap/${icon}`);
+    }
+    for (const density of densities) {
+      const folder = path.join(app, 'src', 'main', 'res', `mipmap-${density}`);
+      const found =
+        existsSync(folder) && readdirSync(folder).some((f) => f.replace(/\.\w+$/, '') === icon);
+      if (!found) faults.push(`no ${icon} in mipmap-${density}`);
+    }
+  }
+
+  const permissions = asList(manifest.manifest['uses-permission']).map((p) =>
+    attr(p, 'android:name'),
+  );
+  for (const permission of [
+    'android.permission.POST_NOTIFICATIONS',
+    'android.permission.INTERNET',
+  ]) {
+    if (!permissions.includes(permission)) faults.push(`permission ${permission} missing`);
+  }
+
+  const fcmServices = await mergedFcmServices(asList(application.service));
+  if (fcmServices.length !== 1) {
+    faults.push(
+      `${fcmServices.length} services receive FCM messages: ${fcmServices.join(', ') || 'none'}`,
+    );
+  }
+
+  const iconMeta = asList(application['meta-data']).find(
+    (m) => attr(m, 'android:name') === 'expo.modules.notifications.default_notification_icon',
+  );
+  if (!iconMeta) faults.push('no expo-notifications default icon meta-data');
+  else if (attr(iconMeta, 'android:resource') !== '@mipmap/ic_launcher_round') {
+    faults.push(`expo-notifications default icon is ${attr(iconMeta, 'android:resource')}`);
+  }
+
+  await checkCleartext(android, faults);
+
+  const copied = existsSync(path.join(app, 'google-services.json'));
+  const applied = /com\.google\.gms\.google-services/.test(gradle);
+  if (withFirebase && !(copied && applied)) faults.push('the Firebase config is not in the build');
+  if (!withFirebase && copied) faults.push('a google-services.json was built in without one given');
+  return faults;
+}
+
+async function main() {
+  const started = Date.now();
+  const dir = await scratchCopy();
+  let failed = false;
+  try {
+    const googleServices = path.join(dir, 'check-google-services.json');
+    writeFileSync(googleServices, JSON.stringify(dummyGoogleServices, null, 2));
+    for (const withFirebase of [true, false]) {
+      const label = withFirebase ? 'with google-services.json' : 'without google-services.json';
+      rmSync(path.join(dir, 'android'), { recursive: true, force: true });
+      const env = {
+        ...process.env,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_NO_GIT_STATUS: '1',
+      };
+      delete env.GOOGLE_SERVICES_JSON;
+      if (withFirebase) env.GOOGLE_SERVICES_JSON = googleServices;
+      const result = await run(
+        'npx',
+        ['expo', 'prebuild', '--platform', 'android', '--no-install'],
+        dir,
+        env,
+      );
+      if (result.code !== 0 || !existsSync(path.join(dir, 'android', 'app'))) {
+        console.error(result.output);
+        console.error(`✗ ${label}: expo prebuild failed (exit ${result.code})`);
+        failed = true;
+        continue;
+      }
+      const faults = await checkProject(dir, withFirebase);
+      if (faults.length === 0) console.log(`✓ ${label}`);
+      else {
+        failed = true;
+        console.error(`✗ ${label}:`);
+        for (const fault of faults) console.error(`    ${fault}`);
+      }
+    }
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+  console.log(
+    `Android check ${failed ? 'failed' : 'passed'} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+  );
+  return failed ? 1 : 0;
+}
+
+process.exit(await main());

@@ -1,0 +1,65 @@
+// `npm run check:settings`: the Expo config stops on each kind of bad build setting with the one
+// line naming it, and goes through with the defaults.
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
+
+const cases = [
+  ['an http address', 'EXPO_PUBLIC_BOOKING_SITE', 'http://booking.helivane.com'],
+  [
+    'an http video address',
+    'EXPO_PUBLIC_VIDEO_URL',
+    'http://drive.google.com/uc?id=1&export=download',
+  ],
+  ['a 63-digit identifier', 'EXPO_PUBLIC_SUBSCRIPTION_ID', 'a'.repeat(63)],
+  ['an upper-case identifier', 'EXPO_PUBLIC_SUBSCRIPTION_ID', 'A'.repeat(64)],
+  ['an empty value', 'EXPO_PUBLIC_MAIN_SITE', ''],
+];
+
+/** The environment without any setting of the caller's, plus `extra`. */
+function cleanEnv(extra) {
+  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  for (const key of Object.keys(env)) if (key.startsWith('EXPO_PUBLIC_')) delete env[key];
+  return { ...env, ...extra };
+}
+
+function expoConfig(env) {
+  return new Promise((resolve) => {
+    let output = '';
+    const child = spawn('npx', ['expo', 'config', '--type', 'public', '--json'], {
+      cwd: root,
+      env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', (error) => resolve({ code: 1, output: error.message }));
+    child.on('exit', (code, signal) => resolve({ code: signal ? 1 : (code ?? 1), output }));
+  });
+}
+
+const started = Date.now();
+const results = await Promise.all([
+  expoConfig(cleanEnv({})).then(({ code, output }) =>
+    code === 0 ? null : `the default settings fail (exit ${code}):\n${output}`,
+  ),
+  ...cases.map(async ([what, name, value]) => {
+    const { code, output } = await expoConfig(cleanEnv({ [name]: value }));
+    if (code === 0) return `${what} (${name}=${JSON.stringify(value)}) was accepted`;
+    const naming = output.split('\n').filter((line) => line.includes(name));
+    if (naming.length !== 1 || !naming[0].trim().startsWith(`Setting ${name} `)) {
+      return `${what}: expected one line naming ${name}, got:\n${output}`;
+    }
+    return null;
+  }),
+]);
+
+const faults = results.filter((fault) => fault !== null);
+for (const fault of faults) console.error(`✗ ${fault}`);
+console.log(
+  `Settings check: ${cases.length + 1 - faults.length} of ${cases.length + 1} cases passed ` +
+    `in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+);
+process.exit(faults.length === 0 ? 0 : 1);
