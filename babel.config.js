@@ -1,6 +1,8 @@
 module.exports = function (api) {
-  api.cache(true);
+  // On the web worklets run as plain JS: their native-only copies (code strings) stay out of the bundle.
+  const web = api.caller((caller) => caller?.platform === 'web');
   return {
-    presets: ['babel-preset-expo'],
+    presets: [['babel-preset-expo', { worklets: false, reanimated: false }]],
+    plugins: [['react-native-worklets/plugin', web ? { omitNativeOnlyData: true } : {}]],
   };
 };

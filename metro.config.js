@@ -1,5 +1,6 @@
 // The browser-test build (E2E=1) prefers `*.e2e.ts(x)` files, which expose test hooks; no other
 // build contains them.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -7,5 +8,19 @@ const config = getDefaultConfig(__dirname);
 if (process.env.E2E === '1') {
   config.resolver.sourceExts = ['e2e.ts', 'e2e.tsx', ...config.resolver.sourceExts];
 }
+
+// The carousel's published web build carries native-only worklet data (code strings, inline source
+// maps); its TypeScript sources, compiled like the app's own, do not.
+const carouselSource = path.join(
+  path.dirname(require.resolve('react-native-reanimated-carousel/package.json')),
+  'src/index.tsx',
+);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'react-native-reanimated-carousel') {
+    return { type: 'sourceFile', filePath: carouselSource };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -9,12 +9,14 @@ import { DarkTheme, NavigationContainer, type LinkingOptions } from '@react-navi
 import { getStateFromPath } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fontFamilies } from './components/AppText';
 import { css, themeBlue, themeColors } from './core/colors';
+import { markFontsReady } from './core/fontsReady';
 import type { RootStackParamList } from './navigation';
 import { RootStack } from './RootStack';
 import { FCMNotificationService } from './services/fcmNotifications';
@@ -76,26 +78,26 @@ const linking: LinkingOptions<RootStackParamList> = {
 /** The root: fonts, theme, the one page stack and its global handle. */
 export default function MyApp() {
   const [fontsLoaded, fontError] = useFonts(fontFiles);
-  // Without fonts the screens would jump when they arrive; a failed load falls back to system faces.
+  // The splash (no text) shows at once; it leaves only when the fonts are ready, so no screen jumps
+  // when they arrive. A failed load falls back to system faces.
   const ready = fontsLoaded || fontError !== null;
+  useEffect(() => {
+    if (ready) markFontsReady();
+  }, [ready]);
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider style={styles.root}>
         <StatusBar style="light" />
-        {ready ? (
-          <NavigationContainer
-            // A container ref created outside React: installing it here is the intended use.
-            // eslint-disable-next-line react-hooks/refs
-            ref={FCMNotificationService.navigatorKey}
-            theme={navigationTheme}
-            linking={linking}
-            documentTitle={{ formatter: () => 'Helivane' }}
-          >
-            <RootStack />
-          </NavigationContainer>
-        ) : (
-          <View style={styles.root} />
-        )}
+        <NavigationContainer
+          // A container ref created outside React: installing it here is the intended use.
+          // eslint-disable-next-line react-hooks/refs
+          ref={FCMNotificationService.navigatorKey}
+          theme={navigationTheme}
+          linking={linking}
+          documentTitle={{ formatter: () => 'Helivane' }}
+        >
+          <RootStack />
+        </NavigationContainer>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

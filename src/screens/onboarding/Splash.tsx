@@ -7,6 +7,7 @@ import {
 import { useEffect } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { whenFontsReady } from '../../core/fontsReady';
 import { images } from '../../core/images';
 import type { RootStackParamList } from '../../navigation';
 
@@ -22,11 +23,16 @@ export function Splash() {
     // startTime(): one timer, never cancelled. navigationPage() acts only while the splash is still
     // on the stack, so a late expiry opens nothing. It replaces the splash itself rather than the
     // top page, so a notification page opened during start-up stays on top of Home.
-    setTimeout(function navigationPage() {
-      const state = navigation.getState();
-      if (!state?.routes.some((route) => route.key === key)) return;
-      navigation.dispatch({ ...StackActions.replace('Home'), source: key, target: state.key });
-    }, splashDuration);
+    // Fonts load during the splash; on a slow start it stays until they are ready.
+    setTimeout(
+      () =>
+        whenFontsReady(function navigationPage() {
+          const state = navigation.getState();
+          if (!state?.routes.some((route) => route.key === key)) return;
+          navigation.dispatch({ ...StackActions.replace('Home'), source: key, target: state.key });
+        }),
+      splashDuration,
+    );
   }, [navigation, key]);
 
   const corner = { width: 0.65 * W, height: 0.275 * H };

@@ -11,12 +11,12 @@ jest.mock('../../../navigation', () => ({
 
 // Icons draw only once their font has loaded, which never happens here: stand in a plain view
 // that keeps the icon's name and testID.
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { View } = jest.requireActual('react-native');
   const React = jest.requireActual('react');
   const MaterialIcons = ({ name, testID }: { name: string; testID?: string }) =>
     React.createElement(View, { testID, iconName: name });
-  return { MaterialIcons };
+  return { __esModule: true, default: MaterialIcons };
 });
 
 // Run the pager's scroll handler synchronously, as the UI thread would.

@@ -1,0 +1,480 @@
+// Shared pieces of the benchmarks: builds, Chromium, the measurements and the table.
+import { spawn } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import zlib from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { startServer } from '../e2e/server.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+export const projectRoot = path.dirname(here);
+export const scratchDir = path.join(here, '.scratch');
+export const referenceTemplate = path.join(here, 'reference');
+export const oursDist = process.env.BENCH_DIST
+  ? path.resolve(process.env.BENCH_DIST)
+  : path.join(scratchDir, 'ours');
+export const referenceDir = path.join(scratchDir, 'reference');
+export const referenceDist = path.join(referenceDir, 'dist');
+
+export const viewport = { width: 390, height: 844 };
+export const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+export const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
+
+export const chromiumFlags = [
+  '--headless',
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = path.join(dir, name);
+      if (dir && existsSync(candidate)) return candidate;
+    }
+  }
+  return '/usr/bin/chromium';
+}
+
+export function launchBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [...chromiumFlags, '--enable-precise-memory-info'],
+  });
+}
+
+function run(command, args, { cwd, env }) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    let log = '';
+    child.stdout.on('data', (chunk) => (log += chunk));
+    child.stderr.on('data', (chunk) => (log += chunk));
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve(log) : reject(new Error(`${command} ${args.join(' ')} failed:\n${log}`)),
+    );
+  });
+}
+
+function exportWeb(cwd, outDir, env = {}) {
+  return run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
+    cwd,
+    env: { ...process.env, CI: '1', ...env },
+  });
+}
+
+/** The settings that point the in-app web pages at the fixtures of `origin` (as the e2e build). */
+export function fixtureSettings(origin) {
+  return {
+    EXPO_PUBLIC_BOOKING_SITE: `${origin}/fx/booking`,
+    EXPO_PUBLIC_MEMBERSHIP_SITE: `${origin}/fx/members`,
+    EXPO_PUBLIC_MAIN_SITE: `${origin}/fx/main`,
+    EXPO_PUBLIC_VIDEO_URL: `${origin}/fx/drive/uc?id=promo&export=download`,
+  };
+}
+
+/**
+ * Our production web build, with the web pages pointed at the fixtures of a server that holds
+ * the port baked into it. Resolves to that server (fixtures on).
+ */
+export async function serveOurs() {
+  const portFile = path.join(oursDist, '.port');
+  const reuse = skipBuild && existsSync(portFile);
+  const port = reuse ? Number(readFileSync(portFile, 'utf8').trim()) : 0;
+  const server = await startServer({ root: oursDist, port, fixtures: true });
+  if (!reuse) {
+    console.error(`Exporting our web build to ${path.relative(projectRoot, oursDist)}/ …`);
+    await exportWeb(projectRoot, oursDist, fixtureSettings(server.origin));
+    writeFileSync(portFile, `${server.port}\n`);
+  }
+  return server;
+}
+
+/** Dependencies of the reference that differ from ours (it must use the same versions). */
+export function referenceVersionDrift() {
+  const ours = JSON.parse(readFileSync(path.join(projectRoot, 'package.json'), 'utf8'));
+  const ref = JSON.parse(readFileSync(path.join(referenceTemplate, 'package.json'), 'utf8'));
+  return Object.entries(ref.dependencies)
+    .filter(([name, version]) => ours.dependencies[name] !== version)
+    .map(([name, version]) => `${name} ${version} (ours ${ours.dependencies[name] ?? 'none'})`);
+}
+
+/**
+ * The reference app, copied from the template into the scratch folder with our node_modules
+ * linked in (same versions, no network), exported and served.
+ */
+export async function serveReference() {
+  if (!(skipBuild && existsSync(path.join(referenceDist, 'index.html')))) {
+    console.error(`Exporting the reference app to ${path.relative(projectRoot, referenceDist)}/ …`);
+    rmSync(referenceDir, { recursive: true, force: true });
+    mkdirSync(referenceDir, { recursive: true });
+    cpSync(referenceTemplate, referenceDir, { recursive: true });
+    symlinkSync(path.join(projectRoot, 'node_modules'), path.join(referenceDir, 'node_modules'));
+    await exportWeb(referenceDir, referenceDist);
+  }
+  return startServer({ root: referenceDist, fixtures: false });
+}
+
+export const median = (values) => {
+  const list = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  if (list.length === 0) return NaN;
+  const mid = Math.floor(list.length / 2);
+  return list.length % 2 ? list[mid] : (list[mid - 1] + list[mid]) / 2;
+};
+
+export async function newPage(browser) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  return { context, page };
+}
+
+const kindOf = (type, url) => {
+  const ext = path.extname(new URL(url).pathname).toLowerCase();
+  if (type === 'script' || ext === '.js') return 'js';
+  if (type === 'stylesheet' || ext === '.css') return 'css';
+  if (type === 'font' || ['.ttf', '.otf', '.woff', '.woff2'].includes(ext)) return 'fonts';
+  if (type === 'image' || ['.png', '.jpg', '.jpeg', '.webp', '.gif', '.svg'].includes(ext)) {
+    return 'images';
+  }
+  return 'other';
+};
+
+// The splash counts as painted when all its pictures have decoded; the reference, its text.
+const paintedChecks = {
+  ours: () => {
+    const splash = document.querySelector('[data-testid="splash"]');
+    if (!splash) return false;
+    const imgs = [...splash.querySelectorAll('img')];
+    return imgs.length >= 3 && imgs.every((img) => img.complete && img.naturalWidth > 0);
+  },
+  reference: () => !!document.querySelector('[data-testid="reference"]')?.textContent,
+};
+
+/**
+ * One cold load: the bytes fetched until the first screen is painted, by kind (raw and gzip),
+ * and the paint timings.
+ */
+export async function measureStart(browser, origin, which) {
+  const { context, page } = await newPage(browser);
+  const responses = [];
+  let painted = false;
+  page.on('response', (response) => {
+    if (!painted) responses.push(response);
+  });
+  await page.addInitScript(() => {
+    window.__lcp = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__lcp = entry.startTime;
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+  await page.goto(`${origin}/`);
+  await page.waitForFunction(paintedChecks[which], null, { polling: 'raf', timeout: 30_000 });
+  // Two frames: whatever was ready is now on screen.
+  await page.evaluate(
+    () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+  );
+  painted = true;
+  // Paint entries are reported once the frame is presented: give them a moment.
+  await page
+    .waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint').length > 0,
+      null,
+      { timeout: 3000 },
+    )
+    .catch(() => {});
+  const timings = await page.evaluate(() => {
+    const paints = Object.fromEntries(
+      performance.getEntriesByType('paint').map((e) => [e.name, e.startTime]),
+    );
+    return {
+      fp: paints['first-paint'] ?? NaN,
+      fcp: paints['first-contentful-paint'] ?? NaN,
+      lcp: window.__lcp || NaN,
+      ready: performance.now(),
+    };
+  });
+  const bytes = {};
+  for (const response of responses) {
+    const body = await response.body().catch(() => null);
+    if (!body) continue;
+    const kind = kindOf(response.request().resourceType(), response.url());
+    for (const k of [kind, 'total']) {
+      bytes[k] ??= { raw: 0, gzip: 0 };
+      bytes[k].raw += body.length;
+      bytes[k].gzip += zlib.gzipSync(body).length;
+    }
+  }
+  await context.close();
+  return { bytes, ...timings };
+}
+
+// In-page recorder of the pager's moves, the carousel's moves and the splash → Home change.
+function installRecorder() {
+  const seen = {};
+  window.__seen = seen;
+  new MutationObserver(() => {
+    const now = performance.now();
+    for (const id of ['splash', 'home']) {
+      if (seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) seen[id] = now;
+    }
+  }).observe(document, { childList: true, subtree: true });
+
+  // Every animation frame, from the click: the pager's offset, until it rests on `target`.
+  window.__armMove = (targetSlide) => {
+    window.__move = new Promise((resolve) => {
+      const onClick = (event) => {
+        window.removeEventListener('click', onClick, true);
+        const start = event.timeStamp;
+        const pager = [...document.querySelectorAll('[data-testid="slide-pager"]')].find(
+          (el) => el.offsetParent !== null,
+        );
+        const target = targetSlide * pager.clientHeight;
+        const frames = [];
+        const step = () => {
+          const now = performance.now();
+          frames.push(now);
+          if (Math.abs(pager.scrollTop - target) < 1) {
+            let dropped = 0;
+            for (let i = 1; i < frames.length; i++) if (frames[i] - frames[i - 1] > 20) dropped++;
+            resolve({ duration: now - start, dropped, frames: frames.length });
+          } else if (now - start > 5000) {
+            resolve({ duration: NaN, dropped: NaN, frames: frames.length });
+          } else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      };
+      window.addEventListener('click', onClick, true);
+    });
+  };
+
+  // The banners' left edges every frame for `ms`: when each move starts and ends.
+  window.__watchCarousel = (ms) =>
+    new Promise((resolve) => {
+      const banners = () =>
+        [...document.querySelectorAll('[data-testid^="banner-"]')]
+          .filter((el) => /^banner-\d$/.test(el.dataset.testid))
+          .map((el) => el.getBoundingClientRect().x);
+      const from = performance.now();
+      let last = banners();
+      let lastFrame = from;
+      let move = null;
+      const moves = [];
+      const step = () => {
+        const now = performance.now();
+        const xs = banners();
+        const changed = xs.length !== last.length || xs.some((x, i) => Math.abs(x - last[i]) > 0.1);
+        if (changed && !move) move = { start: lastFrame, dropped: 0 };
+        if (move && changed && now - lastFrame > 20) move.dropped++;
+        if (move && !changed) {
+          move.end = lastFrame;
+          moves.push(move);
+          move = null;
+        }
+        last = xs;
+        lastFrame = now;
+        if (now - from < ms) requestAnimationFrame(step);
+        else resolve(moves);
+      };
+      requestAnimationFrame(step);
+    });
+}
+
+/** Clicks the arrow and records the move it starts. */
+async function timeArrowMove(page, targetSlide) {
+  await page.evaluate((target) => window.__armMove(target), targetSlide);
+  await page.locator('[data-testid="slide-arrow"]:visible').click();
+  const move = await page.evaluate(() => window.__move);
+  await page.waitForTimeout(300);
+  return move;
+}
+
+/** Arrow moves only: the 500 ms moves down the five slides and the 1000 ms return. */
+export async function measureMoves(page) {
+  const down = [];
+  for (let slide = 1; slide <= 4; slide++) down.push(await timeArrowMove(page, slide));
+  const back = await timeArrowMove(page, 0);
+  return { down, back };
+}
+
+export async function openHome(browser, origin, { recorder = true } = {}) {
+  const { context, page } = await newPage(browser);
+  if (recorder) await page.addInitScript(installRecorder);
+  await page.goto(`${origin}/`);
+  await page.locator('[data-testid="home"]').first().waitFor({ timeout: 30_000 });
+  return { context, page };
+}
+
+/** One real-time run: splash → Home, three carousel periods, then the arrow moves. */
+export async function measureTiming(browser, origin) {
+  const { context, page } = await openHome(browser, origin);
+  const seen = await page.evaluate(() => window.__seen);
+  const banner = await page.evaluate(() => window.__watchCarousel(9800));
+  const moves = await measureMoves(page);
+  await context.close();
+  const starts = banner.map((m) => m.start);
+  return {
+    splashToHome: seen.home - seen.splash,
+    periods: starts.slice(1).map((s, i) => s - starts[i]),
+    bannerMoves: banner.filter((m) => m.end !== undefined),
+    ...moves,
+  };
+}
+
+async function heapUsed(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+const sections = [
+  ['WHAT IS HELIVANE?', 'what'],
+  ['SERVICES', 'services'],
+  ['FAQs', 'faqs'],
+  ['MEMBERSHIP PLANS', 'membership'],
+  ['HOME', 'home'],
+];
+
+/** JS heap after the first web-page cycle, after 50 and after 20 menu switches more. */
+export async function measureMemory(browser, origin) {
+  const { context, page } = await openHome(browser, origin, { recorder: false });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  const visible = (id) => page.locator(`[data-testid="${id}"]:visible`).first();
+  const cycle = async () => {
+    await visible('book-demo').click();
+    await visible('web-page').waitFor();
+    await page
+      .locator('[data-testid="web-page-loading"]')
+      .waitFor({ state: 'hidden', timeout: 5000 })
+      .catch(() => {});
+    await visible('back').click();
+    await page.locator('[data-testid="web-page"]').first().waitFor({ state: 'detached' });
+  };
+  await cycle();
+  const first = await heapUsed(cdp);
+  for (let i = 1; i < 50; i++) await cycle();
+  const afterPages = await heapUsed(cdp);
+  let current = 'home';
+  for (let i = 0; i < 20; i++) {
+    const [label, id] = sections[i % sections.length];
+    await visible('open-menu').click();
+    await visible(`menu-entry-${label}`).click();
+    await visible(id).waitFor();
+    await page.locator(`[data-testid="${current}"]`).first().waitFor({ state: 'detached' });
+    current = id;
+  }
+  await page.waitForTimeout(500);
+  const afterMenus = await heapUsed(cdp);
+  await context.close();
+  return { first, afterPages, afterMenus };
+}
+
+/** Chromium started for Lighthouse on a DevTools port of its own. */
+export function launchForLighthouse() {
+  const userDir = path.join(os.tmpdir(), `bench-lh-${process.pid}-${Date.now()}`);
+  const args = [
+    ...chromiumFlags,
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    '--remote-debugging-port=0',
+    `--user-data-dir=${userDir}`,
+    'about:blank',
+  ];
+  return new Promise((resolve, reject) => {
+    const child = spawn(findChromium(), args, { stdio: ['ignore', 'ignore', 'pipe'] });
+    let err = '';
+    child.on('error', reject);
+    child.stderr.on('data', (chunk) => {
+      err += chunk;
+      const match = /DevTools listening on ws:\/\/[^:]+:(\d+)\//.exec(err);
+      if (match) {
+        resolve({
+          port: Number(match[1]),
+          close: () =>
+            new Promise((done) => {
+              child.once('exit', () => {
+                rmSync(userDir, { recursive: true, force: true });
+                done();
+              });
+              child.kill('SIGTERM');
+            }),
+        });
+      }
+    });
+    child.on('exit', (code) => reject(new Error(`Chromium exited (${code}):\n${err}`)));
+  });
+}
+
+// ---- table ----
+
+export const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+export const ms = (value) => (Number.isFinite(value) ? `${Math.round(value)} ms` : 'n/a');
+export const signedMs = (value) =>
+  Number.isFinite(value) ? `${value >= 0 ? '+' : ''}${Math.round(value)} ms` : 'n/a';
+export const ratio = (a, b) => (b > 0 && Number.isFinite(a) ? `${(a / b).toFixed(2)} ×` : 'n/a');
+
+/** A Markdown table (pastes into the README as it is printed). */
+export function table(header, rows) {
+  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => String(r[i]).length)));
+  const line = (cells) => `| ${cells.map((c, i) => String(c).padEnd(widths[i])).join(' | ')} |`;
+  return [
+    line(header),
+    `| ${widths.map((w) => '-'.repeat(w)).join(' | ')} |`,
+    ...rows.map(line),
+  ].join('\n');
+}
+
+/**
+ * A gzip front for a local server, as any production host compresses text: Lighthouse then sees
+ * real transfer sizes. Only GET/HEAD; everything else passes through unchanged.
+ */
+export async function gzipFront(targetOrigin) {
+  const http = await import('node:http');
+  const server = http.createServer((req, res) => {
+    const upstream = http.request(
+      `${targetOrigin}${req.url}`,
+      { method: req.method, headers: { ...req.headers, 'accept-encoding': 'identity' } },
+      (answer) => {
+        const type = String(answer.headers['content-type'] ?? '');
+        const compress =
+          /gzip/.test(String(req.headers['accept-encoding'] ?? '')) &&
+          /^(text\/|application\/(json|javascript)|image\/svg|font\/ttf|font\/otf)/.test(type);
+        const headers = { ...answer.headers };
+        if (!compress) {
+          res.writeHead(answer.statusCode ?? 502, headers);
+          answer.pipe(res);
+          return;
+        }
+        delete headers['content-length'];
+        headers['content-encoding'] = 'gzip';
+        headers.vary = 'Accept-Encoding';
+        res.writeHead(answer.statusCode ?? 502, headers);
+        answer.pipe(zlib.createGzip()).pipe(res);
+      },
+    );
+    upstream.on('error', () => res.writeHead(502).end());
+    req.pipe(upstream);
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    origin: `http://127.0.0.1:${server.address().port}`,
+    close: () => new Promise((resolve) => server.close(resolve)),
+  };
+}

@@ -1,0 +1,207 @@
+// `npm run bench`: our web build and a blank reference app side by side in Chromium, medians of
+// BENCH_RUNS runs (default 5), printed as one table. It measures; it never fails on a figure.
+//   BENCH_SKIP_BUILD=1 reuses the exports in bench/.scratch/.   BENCH_LH_GZIP=0 serves Lighthouse
+//   uncompressed.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import lighthouse from 'lighthouse';
+
+import { startServer } from '../e2e/server.mjs';
+import {
+  gzipFront,
+  kb,
+  launchBrowser,
+  launchForLighthouse,
+  measureMemory,
+  measureStart,
+  measureTiming,
+  median,
+  ms,
+  oursDist,
+  ratio,
+  referenceVersionDrift,
+  runs,
+  scratchDir,
+  serveOurs,
+  serveReference,
+  signedMs,
+  table,
+} from './lib.mjs';
+
+const log = (text) => console.error(text);
+const frameMs = 17;
+
+const drift = referenceVersionDrift();
+if (drift.length > 0)
+  log(`Warning: the reference's versions differ from ours: ${drift.join(', ')}`);
+
+mkdirSync(scratchDir, { recursive: true });
+const ours = await serveOurs();
+const reference = await serveReference();
+const browser = await launchBrowser();
+const raw = { start: { ours: [], reference: [] }, timing: [], memory: [], lighthouse: [] };
+
+try {
+  for (let i = 0; i < runs; i++) {
+    log(`Start, run ${i + 1}/${runs} …`);
+    raw.start.ours.push(await measureStart(browser, ours.origin, 'ours'));
+    raw.start.reference.push(await measureStart(browser, reference.origin, 'reference'));
+  }
+  for (let i = 0; i < runs; i++) {
+    log(`Timing, run ${i + 1}/${runs} …`);
+    raw.timing.push(await measureTiming(browser, ours.origin));
+  }
+  for (let i = 0; i < runs; i++) {
+    log(`Memory, run ${i + 1}/${runs} …`);
+    raw.memory.push(await measureMemory(browser, ours.origin));
+  }
+} finally {
+  await browser.close();
+  await reference.close();
+  await ours.close();
+}
+
+// Lighthouse on the production build alone, no fixtures, on 127.0.0.1.
+const plain = await startServer({ root: oursDist, fixtures: false });
+const front = process.env.BENCH_LH_GZIP === '0' ? null : await gzipFront(plain.origin);
+const chrome = await launchForLighthouse();
+try {
+  for (let i = 0; i < runs; i++) {
+    log(`Lighthouse, run ${i + 1}/${runs} …`);
+    const result = await lighthouse(`${(front ?? plain).origin}/`, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance', 'accessibility', 'best-practices'],
+    });
+    const { categories, audits } = result.lhr;
+    raw.lighthouse.push({
+      performance: categories.performance.score * 100,
+      accessibility: categories.accessibility.score * 100,
+      bestPractices: categories['best-practices'].score * 100,
+      fcp: audits['first-contentful-paint'].numericValue,
+      lcp: audits['largest-contentful-paint'].numericValue,
+      tbt: audits['total-blocking-time'].numericValue,
+      failing: Object.values(audits)
+        .filter((a) => a.score !== null && a.score < 1 && a.scoreDisplayMode === 'binary')
+        .map((a) => a.id),
+    });
+  }
+} finally {
+  await chrome.close();
+  await front?.close();
+  await plain.close();
+}
+
+// ---- figures ----
+const rows = [];
+const of = (list, pick) => median(list.map(pick));
+
+for (const [kind, label] of [
+  ['js', 'JavaScript'],
+  ['css', 'CSS'],
+  ['fonts', 'fonts'],
+  ['images', 'images'],
+  ['total', 'total (with HTML)'],
+]) {
+  for (const enc of ['raw', 'gzip']) {
+    const a = of(raw.start.ours, (r) => r.bytes[kind]?.[enc] ?? 0);
+    const b = of(raw.start.reference, (r) => r.bytes[kind]?.[enc] ?? 0);
+    const aim = kind === 'js' ? '≤ 1.60 ×' : '';
+    rows.push([`Bundle to splash: ${label}, ${enc}`, kb(a), kb(b), b > 0 ? ratio(a, b) : '', aim]);
+  }
+}
+for (const [key, label, aim] of [
+  ['fp', 'first paint', '≤ 1.30 ×'],
+  ['fcp', 'first contentful paint', ''],
+  ['lcp', 'largest contentful paint', ''],
+]) {
+  const a = of(raw.start.ours, (r) => r[key]);
+  const b = of(raw.start.reference, (r) => r[key]);
+  rows.push([`Start: ${label}`, ms(a), ms(b), ratio(a, b), aim]);
+}
+
+const timingRow = (label, measured, nominal) =>
+  rows.push([
+    label,
+    ms(measured),
+    `${nominal} ms`,
+    signedMs(measured - nominal),
+    `± ${frameMs} ms`,
+  ]);
+const perRun = (pick) => raw.timing.map((t) => median(pick(t)));
+timingRow('Splash → Home', median(raw.timing.map((t) => t.splashToHome)), 3000);
+timingRow('Arrow move, next slide', median(perRun((t) => t.down.map((m) => m.duration))), 500);
+timingRow('Arrow move, back to slide 0', median(raw.timing.map((t) => t.back.duration)), 1000);
+timingRow('Carousel period', median(perRun((t) => t.periods)), 3000);
+timingRow('Banner move', median(perRun((t) => t.bannerMoves.map((m) => m.end - m.start))), 300);
+const droppedRow = (label, counts) =>
+  rows.push([label, `${median(counts)} (max ${Math.max(...counts)})`, '0', '', '0']);
+droppedRow(
+  'Dropped frames per 500 ms move',
+  raw.timing.flatMap((t) => t.down.map((m) => m.dropped)),
+);
+droppedRow(
+  'Dropped frames per 1000 ms move',
+  raw.timing.map((t) => t.back.dropped),
+);
+droppedRow(
+  'Dropped frames per banner move',
+  raw.timing.flatMap((t) => t.bannerMoves.map((m) => m.dropped)),
+);
+
+const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+const growth = (a, b) => `${a >= b ? '+' : ''}${((a / b - 1) * 100).toFixed(1)} %`;
+const first = of(raw.memory, (m) => m.first);
+const afterPages = of(raw.memory, (m) => m.afterPages);
+const afterMenus = of(raw.memory, (m) => m.afterMenus);
+rows.push(['JS heap after 1 web-page cycle', mb(first), '', '', '']);
+rows.push([
+  'JS heap after 50 web-page cycles',
+  mb(afterPages),
+  mb(first),
+  growth(afterPages, first),
+  '≤ +5 %',
+]);
+rows.push([
+  '… and 20 menu switches',
+  mb(afterMenus),
+  mb(first),
+  growth(afterMenus, first),
+  '≤ +5 %',
+]);
+
+for (const [key, label, aim] of [
+  ['performance', 'performance', '≥ 95'],
+  ['accessibility', 'accessibility', '100'],
+  ['bestPractices', 'best-practices', ''],
+]) {
+  rows.push([
+    `Lighthouse ${label}`,
+    String(Math.round(of(raw.lighthouse, (l) => l[key]))),
+    '',
+    '',
+    aim,
+  ]);
+}
+rows.push([
+  'Lighthouse FCP / LCP (simulated)',
+  `${ms(of(raw.lighthouse, (l) => l.fcp))} / ${ms(of(raw.lighthouse, (l) => l.lcp))}`,
+  '',
+  '',
+  '',
+]);
+rows.push(['Lighthouse total blocking time', ms(of(raw.lighthouse, (l) => l.tbt)), '', '', '']);
+
+const out = path.join(scratchDir, 'results.json');
+writeFileSync(out, JSON.stringify(raw, null, 2) + '\n');
+console.log(
+  `Medians of ${runs} runs; Chromium headless, 390 × 844; ${os.cpus().length} cores; ` +
+    `${new Date().toISOString()}`,
+);
+console.log(table(['Figure', 'Ours', 'Reference / nominal', 'Ratio / deviation', 'Aim'], rows));
+const failing = [...new Set(raw.lighthouse.flatMap((l) => l.failing))];
+if (failing.length > 0) console.log(`Lighthouse audits not passed: ${failing.join(', ')}`);
+process.exit(0);
