@@ -10,5 +10,13 @@ type Scrollable = { getScrollableNode?: () => HTMLElement | null };
 export function setPagerSnap(ref: AnimatedRef<Animated.ScrollView>, enabled: boolean): void {
   const current = ref.current as unknown as (Scrollable & Partial<HTMLElement>) | null;
   const node = current?.getScrollableNode?.() ?? (current as HTMLElement | null);
-  if (node?.style) node.style.scrollSnapType = enabled ? '' : 'none';
+  if (!node?.style) return;
+  node.style.scrollSnapType = enabled ? '' : 'none';
+  if (!enabled) return;
+  // A scroll that came in while snapping was off could leave the pager between slides.
+  const height = node.clientHeight;
+  if (height > 0) {
+    const nearest = Math.round(node.scrollTop / height) * height;
+    if (Math.abs(nearest - node.scrollTop) > 0.5) node.scrollTop = nearest;
+  }
 }

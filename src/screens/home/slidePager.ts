@@ -71,7 +71,10 @@ export function useSlidePager(slideHeight: number, lastIndex: number) {
     },
   );
 
-  const endMove = useCallback(() => setPagerSnap(scrollRef, true), [scrollRef]);
+  // A move that ended just as the next one began must not switch snapping back on under it.
+  const endMove = useCallback(() => {
+    if (!moving.get()) setPagerSnap(scrollRef, true);
+  }, [scrollRef, moving]);
 
   const moveTo = useCallback(
     (target: number, duration: number) => {
