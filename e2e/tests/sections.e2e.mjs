@@ -197,6 +197,24 @@ export const tests = [
       }
     },
   },
+  {
+    name: 'a page pushed on top leaves the slide and the arrow beneath as they were',
+    run: async (t) => {
+      await toSection(t, 'faqs');
+      await arrowTo(t, 'faqs', 1);
+      await inScreen(t, 'faqs', 'arrow-up').waitFor();
+      await inScreen(t, 'faqs', 'book-demo').click();
+      await waitForTestId(t.page, 'web-page');
+      // The hidden screen must not take the hidden pager's offset as a move to slide 0.
+      await t.page.waitForTimeout(500);
+      assert.equal(await inScreen(t, 'faqs', 'arrow-up').count(), 1, 'arrow while covered');
+      await backFromWebPage(t);
+      assert.equal(await restingSlide(t, 'faqs'), 1);
+      assert.equal(await inScreen(t, 'faqs', 'arrow-up').count(), 1, 'arrow after back');
+      await inScreen(t, 'faqs', 'slide-arrow').click();
+      await waitForSlide(t, 'faqs', 0);
+    },
+  },
   ...Object.entries(sections).map(([id, { slides }]) => ({
     name: `${id}: the arrow points up on the last slide and goes back to the first`,
     run: async (t) => {

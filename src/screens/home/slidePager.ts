@@ -54,6 +54,9 @@ export function useSlidePager(slideHeight: number, lastIndex: number) {
 
   const onScroll = useAnimatedScrollHandler({
     onScroll: (event) => {
+      // A page pushed on top hides the screen; the browser then reads its offset as 0. That is
+      // not a move: the screen keeps its slide and arrow.
+      if (event.layoutMeasurement.height <= 0) return;
       offset.value = event.contentOffset.y;
       const index = nearestSlide(event.contentOffset.y, slideHeight, lastIndex);
       if (index !== reported.value) {
