@@ -157,3 +157,17 @@ export async function embeddedFrame(page, selector = 'iframe') {
   assert.ok(frame, 'the iframe has no frame');
   return frame;
 }
+
+/** Holds requests matching `pattern` until `release()`; `requested` resolves with the first URL. */
+export async function holdRequests(page, pattern) {
+  let release;
+  const gate = new Promise((resolve) => (release = resolve));
+  let seen;
+  const requested = new Promise((resolve) => (seen = resolve));
+  await page.route(pattern, async (route) => {
+    seen(route.request().url());
+    await gate;
+    await route.continue().catch(() => {});
+  });
+  return { release, requested };
+}

@@ -12,6 +12,7 @@ import {
   settle,
   toHome,
   waitForTestId,
+  holdRequests,
 } from '../lib.mjs';
 
 /** Every <video> the page ever makes, kept so a closed dialog's element can still be inspected. */
@@ -24,20 +25,6 @@ function recordVideos() {
     if (String(name).toLowerCase() === 'video') made.push(element);
     return element;
   };
-}
-
-/** Holds requests matching `pattern` until `release()`; `requested` resolves with the first URL. */
-async function holdRequests(page, pattern) {
-  let release;
-  const gate = new Promise((resolve) => (release = resolve));
-  let seen;
-  const requested = new Promise((resolve) => (seen = resolve));
-  await page.route(pattern, async (route) => {
-    seen(route.request().url());
-    await gate;
-    await route.continue().catch(() => {});
-  });
-  return { release, requested };
 }
 
 /** Opens the dialog with Home's "WATCH VIDEO" on the banner in view. */

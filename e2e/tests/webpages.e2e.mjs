@@ -10,6 +10,7 @@ import {
   settle,
   openApp,
   waitForTestId,
+  holdRequests,
 } from '../lib.mjs';
 
 // Pages are pushed through the test build's hook on top of the splash, whose clock stays paused:
@@ -24,19 +25,6 @@ async function push(t, name, params) {
  * Holds the answers to requests matching `pattern` until `release()`; `seen` resolves with the
  * first such request, so a test can look at the page while that load is still under way.
  */
-async function holdRequests(page, pattern) {
-  let release;
-  const gate = new Promise((resolve) => (release = resolve));
-  let seen;
-  const requested = new Promise((resolve) => (seen = resolve));
-  await page.route(pattern, async (route) => {
-    seen(route.request().url());
-    await gate;
-    await route.continue().catch(() => {});
-  });
-  return { release, requested };
-}
-
 const loading = (t) => byTestId(t.page, 'web-page-loading');
 
 /** The frame of the web page's iframe. */

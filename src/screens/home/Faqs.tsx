@@ -9,6 +9,7 @@ import { blue, css, palette } from '../../core/colors';
 import { faqItems, faqsIntroParagraph, type FaqItem } from '../../core/content/faqs';
 import { OverflowColumn } from './OverflowColumn';
 import { SectionFrame, useSlideSize } from './SectionFrame';
+import { CornerOrnament, PictureHeadingIntro } from './slideParts';
 
 const white = '#FFFFFF';
 
@@ -55,10 +56,6 @@ export function Faqs() {
   return <SectionFrame slides={slides} menuIndex={3} placement="B" testID="faqs" />;
 }
 
-function Ornament() {
-  return <Picture path="assets/back_part.png" style={styles.ornament} />;
-}
-
 function IntroSlide() {
   const { W, H } = useSlideSize();
   return (
@@ -70,12 +67,12 @@ function IntroSlide() {
         fit="cover"
         style={styles.abs}
       />
-      <Ornament />
-      <View style={styles.introText}>
-        <Picture path="assets/faqs_text.png" height={40} label="FAQs" />
-        <View style={{ height: 10 }} />
-        <AppText style={styles.introParagraph}>{faqsIntroParagraph}</AppText>
-      </View>
+      <CornerOrnament />
+      <PictureHeadingIntro
+        heading="assets/faqs_text.png"
+        label="FAQs"
+        paragraph={faqsIntroParagraph}
+      />
     </>
   );
 }
@@ -84,7 +81,7 @@ function QuestionsSlide({ flags, onTap }: { flags: FaqFlags; onTap: (k: FaqNumbe
   const { W, H } = useSlideSize();
   return (
     <>
-      <Ornament />
+      <CornerOrnament />
       {/* Laid out from the top; only an open answer too long for a short screen makes it scroll. */}
       <OverflowColumn
         height={H - 100}
@@ -173,15 +170,6 @@ function FaqEntry({
 
 const styles = StyleSheet.create({
   abs: { position: 'absolute' },
-  ornament: { position: 'absolute', right: -30, bottom: 0 },
-  introText: { position: 'absolute', left: 15, right: 15, bottom: 75, alignItems: 'flex-start' },
-  introParagraph: {
-    color: white,
-    fontSize: 14,
-    textAlign: 'left',
-    marginHorizontal: 7,
-    alignSelf: 'stretch',
-  },
   heading: { marginHorizontal: 20 },
   item: { marginHorizontal: 30 },
   questionRow: { flexDirection: 'row', alignItems: 'center' },

@@ -23,6 +23,7 @@ import type { AssetPath } from '../../core/images';
 import { useAppNavigation } from '../../navigation';
 import { useAutoAdvance } from './autoAdvance';
 import { SectionFrame, useSlideSize } from './SectionFrame';
+import { CornerOrnament } from './slideParts';
 import { easeCurve } from './slidePager';
 
 const white = '#FFFFFF';
@@ -87,7 +88,7 @@ function BannerPage({ banner, index }: { banner: BannerRecord; index: number }) 
   return (
     <View style={{ width: W, height: H }} testID={`banner-${index + 1}`}>
       <Picture path={asAssetPath(banner.img)} width={W} height={H} style={styles.abs} />
-      <Picture path="assets/back_part.png" style={[styles.abs, { right: -30, bottom: 0 }]} />
+      <CornerOrnament />
       <View style={[styles.bannerText, { width: W - 40 }]}>
         <GradientText
           text={banner.title}

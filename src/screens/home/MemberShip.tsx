@@ -11,6 +11,7 @@ import { membershipIntroParagraph } from '../../core/content/memberShip';
 import { useAppNavigation } from '../../navigation';
 import { OverflowColumn } from './OverflowColumn';
 import { SectionFrame, useSlideSize } from './SectionFrame';
+import { CornerOrnament, PictureHeadingIntro } from './slideParts';
 
 const white = '#FFFFFF';
 
@@ -68,10 +69,6 @@ export function MemberShip() {
   return <SectionFrame slides={slides} menuIndex={4} placement="B" testID="membership" />;
 }
 
-function Ornament() {
-  return <Picture path="assets/back_part.png" style={styles.ornament} />;
-}
-
 function IntroSlide() {
   const { W } = useSlideSize();
   return (
@@ -80,12 +77,12 @@ function IntroSlide() {
       <View style={[StyleSheet.absoluteFill, styles.centred]}>
         <Picture path="assets/membership_background.png" width={W} />
       </View>
-      <Ornament />
-      <View style={styles.introText}>
-        <Picture path="assets/membership_plan_txt.png" height={40} label="MEMBERSHIP PLANS" />
-        <View style={{ height: 10 }} />
-        <AppText style={styles.introParagraph}>{membershipIntroParagraph}</AppText>
-      </View>
+      <CornerOrnament />
+      <PictureHeadingIntro
+        heading="assets/membership_plan_txt.png"
+        label="MEMBERSHIP PLANS"
+        paragraph={membershipIntroParagraph}
+      />
     </>
   );
 }
@@ -94,7 +91,7 @@ function PlanSlide({ plan }: { plan: Plan }) {
   const { W, H } = useSlideSize();
   return (
     <>
-      <Ornament />
+      <CornerOrnament />
       {/* A card taller than the slide (nine rows on a small phone) scrolls within the slide. */}
       <OverflowColumn
         height={H}
@@ -172,15 +169,6 @@ function PlanCard({ plan, width }: { plan: Plan; width: number }) {
 const styles = StyleSheet.create({
   abs: { position: 'absolute' },
   centred: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  ornament: { position: 'absolute', right: -30, bottom: 0 },
-  introText: { position: 'absolute', left: 15, right: 15, bottom: 75, alignItems: 'flex-start' },
-  introParagraph: {
-    color: white,
-    fontSize: 14,
-    textAlign: 'left',
-    marginHorizontal: 7,
-    alignSelf: 'stretch',
-  },
   planColumn: { alignItems: 'center' },
   pricingHeading: { color: white, fontSize: 24, fontWeight: '700', textAlign: 'center' },
   // The picture behind the card: inset 10 at the sides and 5 at the bottom, upside down.

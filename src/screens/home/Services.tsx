@@ -12,9 +12,9 @@ import {
   servicesIntroParagraph,
   type ServiceSlide as ServiceSlideContent,
 } from '../../core/content/services';
-import { images } from '../../core/images';
 import { useAppNavigation } from '../../navigation';
 import { SectionFrame, useSlideSize } from './SectionFrame';
+import { CornerOrnament, FittedPicture, IntroBlock } from './slideParts';
 
 /** Card geometry of a service slide, from the layout base and the screen height. */
 export function serviceCardLayout(layoutBase: number, H: number) {
@@ -40,30 +40,17 @@ export function Services() {
   return <SectionFrame slides={slides} menuIndex={2} placement="B" testID="services" />;
 }
 
-function Ornament() {
-  return <Picture path="assets/back_part.png" style={styles.ornament} />;
-}
-
 function IntroSlide() {
   const { W, H } = useSlideSize();
-  const natural = images['assets/service_img.png'];
-  // Centred in the slide, shrunk to fit, never enlarged.
-  const scale = Math.min(1, W / natural.width, H / natural.height);
   return (
     <>
-      <View style={[StyleSheet.absoluteFill, styles.centred]}>
-        <Picture
-          path="assets/service_img.png"
-          width={natural.width * scale}
-          height={natural.height * scale}
-        />
-      </View>
-      <Ornament />
-      <View style={styles.introText}>
+      <FittedPicture path="assets/service_img.png" width={W} height={H} style={styles.abs} />
+      <CornerOrnament />
+      <IntroBlock>
         <GradientText text="WHAT WE DO" style={styles.introHeading} gradient={brandGradient} />
         <View style={{ height: 20 }} />
         <AppText style={[styles.body, { width: W - 40 }]}>{servicesIntroParagraph}</AppText>
-      </View>
+      </IntroBlock>
     </>
   );
 }
@@ -75,7 +62,7 @@ function ServiceSlide({ slide, layoutBase }: { slide: ServiceSlideContent; layou
   const { cardTop, titleGap, boxHeight, cardHeight } = serviceCardLayout(layoutBase, H);
   return (
     <>
-      <Ornament />
+      <CornerOrnament />
       <View style={[styles.group, { top: T + 60 }]}>
         <View style={{ width: W - 40, height: boxHeight, padding: 16 }} testID="service-box">
           <View style={[styles.cardArea, { top: 16 + cardTop }]}>
@@ -114,9 +101,7 @@ function ServiceSlide({ slide, layoutBase }: { slide: ServiceSlideContent; layou
 }
 
 const styles = StyleSheet.create({
-  ornament: { position: 'absolute', right: -30, bottom: 0 },
-  centred: { alignItems: 'center', justifyContent: 'center' },
-  introText: { position: 'absolute', left: 15, right: 15, bottom: 75, alignItems: 'flex-start' },
+  abs: { position: 'absolute' },
   introHeading: { fontSize: 32, fontWeight: '900' },
   body: { color: '#FFFFFF', fontSize: 14, fontWeight: '400' },
   group: {

@@ -6,9 +6,10 @@ import { GradientText } from '../../components/GradientText';
 import { Picture } from '../../components/Picture';
 import { blue, brandGradient, css } from '../../core/colors';
 import { missionStatement, visionStatement, welcomeParagraph } from '../../core/content/what';
-import { images, type AssetPath } from '../../core/images';
+import type { AssetPath } from '../../core/images';
 import { OverflowColumn } from './OverflowColumn';
 import { SectionFrame, useSlideSize } from './SectionFrame';
+import { CornerOrnament, FittedPicture } from './slideParts';
 
 const white = '#FFFFFF';
 
@@ -28,27 +29,16 @@ export function What() {
 function WelcomeSlide() {
   const { W, H } = useSlideSize();
   const boxWidth = W / 1.2;
-  const boxHeight = H / 1.4;
-  const natural = images['assets/about_pic1.png'];
-  // Centred in its box, shrunk to fit, never enlarged.
-  const scale = Math.min(1, boxWidth / natural.width, boxHeight / natural.height);
   return (
     <>
-      <View
-        style={[
-          styles.centred,
-          styles.abs,
-          { top: 0, left: (W - boxWidth) / 2, width: boxWidth, height: boxHeight },
-        ]}
+      <FittedPicture
+        path="assets/about_pic1.png"
+        width={boxWidth}
+        height={H / 1.4}
+        style={[styles.abs, { top: 0, left: (W - boxWidth) / 2 }]}
         testID="welcome-picture-box"
-      >
-        <Picture
-          path="assets/about_pic1.png"
-          width={natural.width * scale}
-          height={natural.height * scale}
-        />
-      </View>
-      <Picture path="assets/back_part.png" style={[styles.abs, { right: -30, bottom: 0 }]} />
+      />
+      <CornerOrnament />
       <View style={styles.welcomeText} testID="welcome-text">
         <GradientText
           text="WHAT IS HELIVANE"

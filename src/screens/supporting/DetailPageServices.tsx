@@ -18,6 +18,7 @@ import {
   type ServiceRecord,
 } from '../../core/details';
 import type { RootStackParamList } from '../../navigation';
+import { CornerOrnament } from '../home/slideParts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DetailPageServices'>;
 
@@ -41,7 +42,7 @@ export function DetailPageServices({ route }: Props) {
 
   return (
     <View style={styles.page} testID="detail-page">
-      <Picture path="assets/back_part.png" style={styles.ornament} />
+      <CornerOrnament />
       <ScrollView
         style={styles.list}
         contentContainerStyle={{
@@ -124,7 +125,6 @@ function QuestionEntryView({ entry, testID }: { entry: QuestionEntry; testID: st
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
-  ornament: { position: 'absolute', bottom: 0, right: -30 },
   list: { flex: 1 },
   centred: { alignSelf: 'center' },
   title: { fontFamily: 'Benedic', fontSize: 28, fontWeight: '700' },

@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { Picture } from '../../components/Picture';
+import { images, type AssetPath } from '../../core/images';
+
+/** The line-work ornament that most slides carry at their bottom-right corner. */
+export function CornerOrnament() {
+  return <Picture path="assets/back_part.png" style={styles.ornament} />;
+}
+
+/** A picture centred in a box, shrunk to fit when larger, never enlarged. */
+export function FittedPicture({
+  path,
+  width,
+  height,
+  style,
+  testID,
+}: {
+  path: AssetPath;
+  width: number;
+  height: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  const natural = images[path];
+  const scale = Math.min(1, width / natural.width, height / natural.height);
+  return (
+    <View style={[styles.centred, { width, height }, style]} testID={testID}>
+      <Picture path={path} width={natural.width * scale} height={natural.height * scale} />
+    </View>
+  );
+}
+
+/** The text block of an introduction slide: 15 from the sides, 75 above the bottom. */
+export function IntroBlock({ children }: { children: ReactNode }) {
+  return <View style={styles.introBlock}>{children}</View>;
+}
+
+/** An introduction whose heading is a lettering picture (40 high) over a paragraph. */
+export function PictureHeadingIntro({
+  heading,
+  label,
+  paragraph,
+}: {
+  heading: AssetPath;
+  label: string;
+  paragraph: string;
+}) {
+  return (
+    <IntroBlock>
+      <Picture path={heading} height={40} label={label} />
+      <View style={styles.gap10} />
+      <AppText style={styles.introParagraph}>{paragraph}</AppText>
+    </IntroBlock>
+  );
+}
+
+const styles = StyleSheet.create({
+  ornament: { position: 'absolute', right: -30, bottom: 0 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  introBlock: { position: 'absolute', left: 15, right: 15, bottom: 75, alignItems: 'flex-start' },
+  gap10: { height: 10 },
+  introParagraph: {
+    color: '#FFFFFF',
+    fontSize: 14,
+    textAlign: 'left',
+    marginHorizontal: 7,
+    alignSelf: 'stretch',
+  },
+});
