@@ -84,7 +84,10 @@ describe('the questions slide', () => {
   const answers = () => numbers.filter((k) => screen.queryByTestId(`faq-answer-${k}`));
   const toSlide = (index: number) =>
     fireEvent.scroll(screen.getByTestId('slide-pager'), {
-      nativeEvent: { contentOffset: { x: 0, y: index * H } },
+      nativeEvent: {
+        contentOffset: { x: 0, y: index * H },
+        layoutMeasurement: { width: 390, height: H },
+      },
     });
 
   it('shows the open answer with a minus sign and an expanded state', () => {

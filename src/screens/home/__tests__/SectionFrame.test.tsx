@@ -30,9 +30,12 @@ function renderFrame(count: number) {
   return render(<SectionFrame slides={slides} menuIndex={0} placement="A" testID="frame" />);
 }
 
-const scrollTo = (offset: number) =>
+const scrollTo = (offset: number, viewportHeight = H) =>
   fireEvent.scroll(screen.getByTestId('slide-pager'), {
-    nativeEvent: { contentOffset: { x: 0, y: offset } },
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      layoutMeasurement: { width: 390, height: viewportHeight },
+    },
   });
 
 describe('section frame', () => {
@@ -69,6 +72,14 @@ describe('section frame', () => {
     expect(screen.getByTestId('arrow-up')).toBeTruthy();
     scrollTo(H * 0.49);
     expect(screen.getByTestId('arrow-down')).toBeTruthy();
+  });
+
+  it('keeps slide and arrow while a page on top hides the pager', () => {
+    renderFrame(2);
+    scrollTo(H);
+    // A hidden scroll view reads as offset 0 with no height.
+    scrollTo(0, 0);
+    expect(screen.getByTestId('arrow-up')).toBeTruthy();
   });
 
   it('aims two quick taps at the same slide, and one after a report further', () => {
