@@ -1,5 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { createContext, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import {
+  createContext,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactElement,
+} from 'react';
 import { BackHandler, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import Animated from 'react-native-reanimated';
@@ -56,6 +64,10 @@ export function SectionFrame({ slides, menuIndex, placement, testID }: SectionFr
 
   const atLast = _currentPage === lastIndex;
 
+  // The first slide shows at once; the others, out of view, are built right after it.
+  const [restBuilt, setRestBuilt] = useState(false);
+  useEffect(() => startTransition(() => setRestBuilt(true)), []);
+
   return (
     <MenuHostContext.Provider value={menuHost}>
       <Drawer
@@ -85,7 +97,7 @@ export function SectionFrame({ slides, menuIndex, placement, testID }: SectionFr
                   style={[styles.slide, { width: W, height: H }]}
                   testID={`slide-${index}`}
                 >
-                  {slide}
+                  {index === 0 || restBuilt ? slide : null}
                 </View>
               ))}
             </Animated.ScrollView>
