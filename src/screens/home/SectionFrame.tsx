@@ -64,7 +64,8 @@ export function SectionFrame({ slides, menuIndex, placement, testID }: SectionFr
 
   const atLast = _currentPage === lastIndex;
 
-  // The first slide shows at once; the others, out of view, are built right after it.
+  // The first slide shows at once; the others and the closed menu, out of view, are built right
+  // after it.
   const [restBuilt, setRestBuilt] = useState(false);
   useEffect(() => startTransition(() => setRestBuilt(true)), []);
 
@@ -76,7 +77,7 @@ export function SectionFrame({ slides, menuIndex, placement, testID }: SectionFr
         onClose={closeMenu}
         drawerType="front"
         drawerStyle={[styles.drawer, { width: W }]}
-        renderDrawerContent={() => <SideBar selectedIndex={menuIndex} />}
+        renderDrawerContent={() => (restBuilt ? <SideBar selectedIndex={menuIndex} /> : null)}
       >
         <BlurTarget>
           <View style={styles.screen} testID={testID}>
