@@ -99,19 +99,23 @@ function BannerPage({ banner, index }: { banner: BannerRecord; index: number }) 
         <AppText style={[styles.body14, { marginTop: 20 }]}>{banner.desc1}</AppText>
         <AppText style={[styles.body14, { marginTop: 15 }]}>{banner.desc2}</AppText>
         <View style={[styles.bannerButtons, { width: W - 80 }]}>
-          <GradientButton
-            label="BOOK A DEMO"
-            style={styles.flex}
-            testID="book-a-demo"
-            onPress={() => navigation.push('BookDemo')}
-          />
+          {/* Equal halves: the wrappers carry no padding, so the buttons' own padding and
+              border cannot make one half wider. */}
+          <View style={styles.half}>
+            <GradientButton
+              label="BOOK A DEMO"
+              testID="book-a-demo"
+              onPress={() => navigation.push('BookDemo')}
+            />
+          </View>
           <View style={styles.gap40w} />
-          <OutlineButton
-            label="WATCH VIDEO"
-            style={styles.flex}
-            testID="watch-video"
-            onPress={() => navigation.push('VideoDialog')}
-          />
+          <View style={styles.half}>
+            <OutlineButton
+              label="WATCH VIDEO"
+              testID="watch-video"
+              onPress={() => navigation.push('VideoDialog')}
+            />
+          </View>
         </View>
       </View>
     </View>
@@ -347,6 +351,7 @@ function ServicesSlide() {
 const styles = StyleSheet.create({
   abs: { position: 'absolute' },
   flex: { flex: 1 },
+  half: { flex: 1, flexBasis: 0 },
   row: { flexDirection: 'row', alignItems: 'center' },
   center: { textAlign: 'center' },
   padded20: { paddingHorizontal: 20 },
