@@ -16,6 +16,7 @@ import zlib from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { chromiumFlags, findChromium } from '../e2e/chromium.mjs';
 import { startServer } from '../e2e/server.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -31,26 +32,6 @@ export const referenceDist = path.join(referenceDir, 'dist');
 export const viewport = { width: 390, height: 844 };
 export const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 export const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
-
-export const chromiumFlags = [
-  '--headless',
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-export function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = path.join(dir, name);
-      if (dir && existsSync(candidate)) return candidate;
-    }
-  }
-  return '/usr/bin/chromium';
-}
 
 export function launchBrowser() {
   return chromium.launch({

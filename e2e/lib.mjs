@@ -171,3 +171,18 @@ export async function holdRequests(page, pattern) {
   });
   return { release, requested };
 }
+
+/**
+ * Installed with page.addInitScript: records every <video> the page makes, in window.__videos, so
+ * a closed dialog's element can still be inspected.
+ */
+export function recordVideos() {
+  const made = [];
+  window.__videos = made;
+  const create = Document.prototype.createElement;
+  Document.prototype.createElement = function (name, options) {
+    const element = create.call(this, name, options);
+    if (String(name).toLowerCase() === 'video') made.push(element);
+    return element;
+  };
+}

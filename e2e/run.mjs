@@ -8,6 +8,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { chromiumFlags, findChromium } from './chromium.mjs';
 import { startServer } from './server.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -24,32 +25,13 @@ const testTimeoutMs = 60_000;
 const actionTimeoutMs = 15_000;
 export const viewport = { width: 390, height: 844 };
 
-const chromiumArgs = [
-  '--headless',
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--autoplay-policy=no-user-gesture-required',
-];
+const chromiumArgs = [...chromiumFlags, '--autoplay-policy=no-user-gesture-required'];
 
 const filter = process.argv.slice(2).find((arg) => !arg.startsWith('-')) ?? '';
 
 function writeResults(results) {
   mkdirSync(artifactsDir, { recursive: true });
   writeFileSync(resultsFile, JSON.stringify(results, null, 2) + '\n');
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = path.join(dir, name);
-      if (dir && existsSync(candidate)) return candidate;
-    }
-  }
-  return '/usr/bin/chromium';
 }
 
 function run(command, args, env) {

@@ -1,7 +1,16 @@
 // Offline and failing sites: every web page and the video fail cleanly, keep their way out and
 // leave nothing running. (The 500 and reset cases of a web page closed with its back arrow, and the
 // missing video, are in webpages/video.)
-import { assert, byTestId, isShown, openApp, settle, toHome, waitForTestId } from '../lib.mjs';
+import {
+  assert,
+  byTestId,
+  isShown,
+  openApp,
+  settle,
+  toHome,
+  waitForTestId,
+  recordVideos,
+} from '../lib.mjs';
 
 /** Each way the fixture sites can fail; 'gone' is a server that no longer listens. */
 const failures = [
@@ -32,17 +41,6 @@ const closeWays = [
   ['the browser back', (t) => t.page.goBack({ waitUntil: 'commit' })],
 ];
 
-/** The <video> elements still playing (every one the page made is recorded). */
-function recordVideos() {
-  const made = [];
-  window.__videos = made;
-  const create = Document.prototype.createElement;
-  Document.prototype.createElement = function (name, options) {
-    const element = create.call(this, name, options);
-    if (String(name).toLowerCase() === 'video') made.push(element);
-    return element;
-  };
-}
 const playing = (t) =>
   t.page.evaluate(() => window.__videos.filter((v) => !v.paused && !v.ended).length);
 

@@ -13,19 +13,8 @@ import {
   toHome,
   waitForTestId,
   holdRequests,
+  recordVideos,
 } from '../lib.mjs';
-
-/** Every <video> the page ever makes, kept so a closed dialog's element can still be inspected. */
-function recordVideos() {
-  const made = [];
-  window.__videos = made;
-  const create = Document.prototype.createElement;
-  Document.prototype.createElement = function (name, options) {
-    const element = create.call(this, name, options);
-    if (String(name).toLowerCase() === 'video') made.push(element);
-    return element;
-  };
-}
 
 /** Opens the dialog with Home's "WATCH VIDEO" on the banner in view. */
 async function openDialog(t) {
