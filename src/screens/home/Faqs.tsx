@@ -1,17 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { TwoToneRule } from '../../components/buttons';
 import { Picture } from '../../components/Picture';
-import { blue, css, palette } from '../../core/colors';
+import { QuestionEntry } from '../../components/QuestionEntry';
 import { faqItems, faqsIntroParagraph, type FaqItem } from '../../core/content/faqs';
 import { OverflowColumn } from './OverflowColumn';
 import { SectionFrame, useSlideSize } from './SectionFrame';
 import { CornerOrnament, PictureHeadingIntro } from './slideParts';
-
-const white = '#FFFFFF';
 
 /** Which answers are hidden; at most one is not. */
 export type FaqFlags = {
@@ -130,40 +125,18 @@ function FaqEntry({
 }) {
   return (
     <View style={styles.item} testID={`faq-item-${k}`}>
-      <Pressable
-        style={styles.questionRow}
-        accessibilityRole="button"
-        accessibilityLabel={item.q}
-        accessibilityState={{ expanded: !collapsed }}
-        // The web build reads only the aria form.
-        aria-expanded={!collapsed}
+      <QuestionEntry
+        question={item.q}
+        answer={item.a}
+        expanded={!collapsed}
+        onToggle={() => onTap(k)}
+        // The first question is cut after two lines; the others end in an ellipsis.
+        ellipsizeMode={k === 1 ? 'clip' : 'tail'}
+        ruleSpacing={8}
         testID={`faq-question-${k}`}
-        onPress={() => onTap(k)}
-      >
-        {/* The first question is cut after two lines; the others end in an ellipsis. */}
-        <AppText
-          style={styles.question}
-          numberOfLines={2}
-          ellipsizeMode={k === 1 ? 'clip' : 'tail'}
-        >
-          {item.q}
-        </AppText>
-        <View style={{ width: 5 }} />
-        <MaterialIcons
-          name={collapsed ? 'add' : 'remove'}
-          size={22}
-          color={css(palette.lightBlueRule)}
-          testID={`faq-icon-${k}-${collapsed ? 'add' : 'remove'}`}
-        />
-      </Pressable>
-      {collapsed ? null : (
-        <AppText style={styles.answer} testID={`faq-answer-${k}`}>
-          {item.a}
-        </AppText>
-      )}
-      <View style={styles.ruleBox}>
-        <TwoToneRule />
-      </View>
+        answerTestID={`faq-answer-${k}`}
+        iconTestID={`faq-icon-${k}`}
+      />
     </View>
   );
 }
@@ -172,9 +145,4 @@ const styles = StyleSheet.create({
   abs: { position: 'absolute' },
   heading: { marginHorizontal: 20 },
   item: { marginHorizontal: 30 },
-  questionRow: { flexDirection: 'row', alignItems: 'center' },
-  question: { flex: 1, color: white, fontSize: 17, textAlign: 'left' },
-  // Room around the rule, as a list divider has.
-  ruleBox: { paddingVertical: 8 },
-  answer: { color: css(blue), fontSize: 15, textAlign: 'left', marginTop: 15 },
 });

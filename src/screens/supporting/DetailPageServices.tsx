@@ -1,14 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../../components/AppText';
-import { BackButton, BookDemoButton, TwoToneRule } from '../../components/buttons';
+import { BackButton, BookDemoButton } from '../../components/buttons';
 import { GradientText } from '../../components/GradientText';
+import { QuestionEntry as QuestionEntryRow } from '../../components/QuestionEntry';
 import { Picture } from '../../components/Picture';
-import { blue, brandGradientVertical, css, palette } from '../../core/colors';
+import { brandGradientVertical, css } from '../../core/colors';
 import {
   detailsRevision,
   servicesDetails,
@@ -95,29 +95,14 @@ export function DetailPageServices({ route }: Props) {
 function QuestionEntryView({ entry, testID }: { entry: QuestionEntry; testID: string }) {
   return (
     <View>
-      <Pressable
-        onPress={() => toggleExpanded(entry)}
-        accessibilityRole="button"
-        aria-expanded={entry.expanded}
-        style={styles.header}
+      <QuestionEntryRow
+        question={entry.q}
+        answer={entry.a}
+        expanded={entry.expanded}
+        onToggle={() => toggleExpanded(entry)}
         testID={testID}
-      >
-        <AppText style={styles.question} numberOfLines={2}>
-          {entry.q}
-        </AppText>
-        <View style={styles.gap5} />
-        <MaterialIcons
-          name={entry.expanded ? 'remove' : 'add'}
-          size={22}
-          color={css(palette.lightBlueRule)}
-        />
-      </Pressable>
-      {entry.expanded ? (
-        <AppText style={styles.answer} testID={`${testID}-answer`}>
-          {entry.a}
-        </AppText>
-      ) : null}
-      <TwoToneRule />
+        answerTestID={`${testID}-answer`}
+      />
       <View style={styles.gap10} />
     </View>
   );
@@ -130,9 +115,6 @@ const styles = StyleSheet.create({
   title: { fontFamily: 'Benedic', fontSize: 28, fontWeight: '700' },
   description: { color: '#FFFFFF', fontSize: 14, fontWeight: '400' },
   faqsTitle: { color: css(0xb3ffffff), fontFamily: 'Benedic', fontSize: 20, fontWeight: '700' },
-  header: { flexDirection: 'row', alignItems: 'center' },
-  question: { flex: 1, color: '#FFFFFF', fontSize: 17 },
-  answer: { marginTop: 15, color: css(blue), fontSize: 15 },
   topBar: {
     position: 'absolute',
     left: 20,

@@ -1,0 +1,74 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View, type TextProps } from 'react-native';
+
+import { blue, css, palette } from '../core/colors';
+import { AppText } from './AppText';
+import { TwoToneRule } from './buttons';
+
+export type QuestionEntryProps = {
+  readonly question: string;
+  readonly answer: string;
+  readonly expanded: boolean;
+  readonly onToggle: () => void;
+  /** How a question longer than two lines ends. */
+  readonly ellipsizeMode?: TextProps['ellipsizeMode'];
+  /** Space above and below the rule under the entry. */
+  readonly ruleSpacing?: number;
+  readonly testID: string;
+  readonly answerTestID: string;
+  readonly iconTestID?: string;
+};
+
+/** A question that opens to show its answer: the FAQ rows and the detail page's entries. */
+export function QuestionEntry({
+  question,
+  answer,
+  expanded,
+  onToggle,
+  ellipsizeMode = 'tail',
+  ruleSpacing = 0,
+  testID,
+  answerTestID,
+  iconTestID,
+}: QuestionEntryProps) {
+  const icon = expanded ? 'remove' : 'add';
+  return (
+    <View>
+      <Pressable
+        style={styles.header}
+        accessibilityRole="button"
+        accessibilityLabel={question}
+        // React Native reads it as the expanded state; the web build reads only this form.
+        aria-expanded={expanded}
+        testID={testID}
+        onPress={onToggle}
+      >
+        <AppText style={styles.question} numberOfLines={2} ellipsizeMode={ellipsizeMode}>
+          {question}
+        </AppText>
+        <View style={styles.gap5} />
+        <MaterialIcons
+          name={icon}
+          size={22}
+          color={css(palette.lightBlueRule)}
+          testID={iconTestID ? `${iconTestID}-${icon}` : undefined}
+        />
+      </Pressable>
+      {expanded ? (
+        <AppText style={styles.answer} testID={answerTestID}>
+          {answer}
+        </AppText>
+      ) : null}
+      <View style={{ paddingVertical: ruleSpacing }}>
+        <TwoToneRule />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center' },
+  question: { flex: 1, color: '#FFFFFF', fontSize: 17, textAlign: 'left' },
+  gap5: { width: 5 },
+  answer: { marginTop: 15, color: css(blue), fontSize: 15, textAlign: 'left' },
+});
