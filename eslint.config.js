@@ -16,6 +16,8 @@ module.exports = defineConfig([
   },
   {
     rules: {
+      // Modules form a tree: a cycle hides an order-of-evaluation bug until it bites.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
       // Every text goes through AppText, which fixes the family and the 0.98 text scale.
       'no-restricted-imports': [
         'error',

@@ -6,7 +6,7 @@ import { Faqs } from './screens/home/Faqs';
 import { Home } from './screens/home/Home';
 import { MemberShip } from './screens/home/MemberShip';
 import { Services } from './screens/home/Services';
-import { VideoDialog } from './screens/home/VideoDialog';
+import { VideoDialog } from './screens/supporting/VideoDialog';
 import { What } from './screens/home/What';
 import { Splash } from './screens/onboarding/Splash';
 import { Plan0 } from './screens/plans/Plan0';

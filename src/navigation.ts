@@ -1,7 +1,9 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  StackActions,
+  useNavigation,
+} from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-
-import { FCMNotificationService } from './services/fcmNotifications';
 
 /** Every page of the one stack, with its parameters. */
 export type RootStackParamList = {
@@ -31,28 +33,13 @@ type ArgsOf<R extends RouteName> = undefined extends RootStackParamList[R]
   ? [params?: RootStackParamList[R]]
   : [params: RootStackParamList[R]];
 
-function dispatch(action: Parameters<typeof FCMNotificationService.navigatorKey.dispatch>[0]) {
-  const nav = FCMNotificationService.navigatorKey;
-  if (!nav.isReady()) return false;
-  nav.dispatch(action);
-  return true;
-}
+/** The one page stack's container, for code outside any screen. */
+export const navigatorKey = createNavigationContainerRef<RootStackParamList>();
 
 /** Opens a page on top of the stack. */
 export function pushPage<R extends RouteName>(name: R, ...args: ArgsOf<R>): boolean {
-  return dispatch(StackActions.push(name, args[0]));
-}
-
-/** Puts a page in place of the top one. */
-export function replacePage<R extends RouteName>(name: R, ...args: ArgsOf<R>): boolean {
-  return dispatch(StackActions.replace(name, args[0]));
-}
-
-/** Closes the top page. */
-export function popPage(): boolean {
-  const nav = FCMNotificationService.navigatorKey;
-  if (!nav.isReady() || !nav.canGoBack()) return false;
-  nav.dispatch(StackActions.pop());
+  if (!navigatorKey.isReady()) return false;
+  navigatorKey.dispatch(StackActions.push(name, args[0]));
   return true;
 }
 

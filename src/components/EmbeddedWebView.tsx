@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import type { WebPageController } from './webPageController';
+import type { WebPageController } from '../lib/webPageController';
 
 export type EmbeddedWebViewProps = {
   readonly controller: WebPageController;

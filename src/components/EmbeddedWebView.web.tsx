@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { EmbeddedWebViewProps } from './EmbeddedWebView';
-import { isWebAddress } from './webPageController';
+import { isWebAddress } from '../lib/webPageController';
 
 export type { EmbeddedWebViewProps } from './EmbeddedWebView';
 

@@ -6,7 +6,7 @@ import { ActivityIndicator, AppState, Pressable, StyleSheet, View } from 'react-
 import { useAppNavigation } from '../navigation';
 import { videoUrl } from '../settings';
 import { AppText } from './AppText';
-import { reloadVideo } from './reloadVideo';
+import { reloadVideo } from '../lib/reloadVideo';
 
 /** Width over height of the player's box. */
 export const videoAspectRatio = 16 / 9;

@@ -1,5 +1,4 @@
-import { pushPage } from '../navigation';
-import { FCMNotificationService } from './fcmNotifications';
+import { navigatorKey, pushPage } from '../navigation';
 import type { TestHooks } from './e2eHooks';
 
 declare global {
@@ -15,7 +14,6 @@ export function exposeTestHooks(hooks: TestHooks): void {
 }
 
 // Web pages and the detail page: `window.__helivane.push(name, params)` opens any page on top.
-// pushPage is only called later, so the import cycle through the navigation module is harmless.
 if (typeof window !== 'undefined') {
   const push = (name: string, params?: object) =>
     (pushPage as (n: string, p?: object) => boolean)(name, params);
@@ -27,7 +25,7 @@ if (typeof window !== 'undefined') {
 
 // Random walks and checks read the page stack through `window.__helivane.state()`.
 if (typeof window !== 'undefined') {
-  const state = () => FCMNotificationService.navigatorKey.getRootState();
+  const state = () => navigatorKey.getRootState();
   (window as Window & { __helivane?: Record<string, unknown> }).__helivane = {
     ...window.__helivane,
     state,

@@ -1,6 +1,6 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../navigation';
+import { navigatorKey } from '../navigation';
 import { exposeTestHooks } from './e2eHooks';
 import {
   defineBackgroundTap,
@@ -65,7 +65,7 @@ function openFromMessage(message: PushMessage | null | undefined): void {
 /** Push messaging and the device's local notifications. Static members only. */
 export class FCMNotificationService {
   /** The app's one handle on its page stack; MyApp installs it on the navigation container. */
-  static readonly navigatorKey = createNavigationContainerRef<RootStackParamList>();
+  static readonly navigatorKey = navigatorKey;
 
   /** The channel foreground messages are shown on; set by the first start-up step. */
   static channel: ChannelSpec | null = null;

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, Pressable, StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation';
-import { VideoDialog } from '../../screens/home/VideoDialog';
+import { VideoDialog } from '../../screens/supporting/VideoDialog';
 import { videoUrl } from '../../settings';
 import { autoPauseGraceMs } from '../HelivaneVideo';
 

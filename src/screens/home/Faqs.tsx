@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { Picture } from '../../components/Picture';
 import { QuestionEntry } from '../../components/QuestionEntry';
 import { faqItems, faqsIntroParagraph, type FaqItem } from '../../core/content/faqs';
-import { OverflowColumn } from './OverflowColumn';
-import { SectionFrame, useSlideSize } from './SectionFrame';
-import { CornerOrnament, PictureHeadingIntro } from './slideParts';
+import { OverflowColumn } from './frame/OverflowColumn';
+import { SectionFrame, useSlideSize } from './frame/SectionFrame';
+import { CornerOrnament, PictureHeadingIntro } from './frame/slideParts';
 
 /** Which answers are hidden; at most one is not. */
 export type FaqFlags = {

@@ -9,9 +9,9 @@ import { Picture } from '../../components/Picture';
 import { blue, css } from '../../core/colors';
 import { membershipIntroParagraph } from '../../core/content/memberShip';
 import { useAppNavigation } from '../../navigation';
-import { OverflowColumn } from './OverflowColumn';
-import { SectionFrame, useSlideSize } from './SectionFrame';
-import { CornerOrnament, PictureHeadingIntro } from './slideParts';
+import { OverflowColumn } from './frame/OverflowColumn';
+import { SectionFrame, useSlideSize } from './frame/SectionFrame';
+import { CornerOrnament, PictureHeadingIntro } from './frame/slideParts';
 
 const white = '#FFFFFF';
 

@@ -13,8 +13,8 @@ import {
   type ServiceSlide as ServiceSlideContent,
 } from '../../core/content/services';
 import { useAppNavigation } from '../../navigation';
-import { SectionFrame, useSlideSize } from './SectionFrame';
-import { CornerOrnament, FittedPicture, IntroBlock } from './slideParts';
+import { SectionFrame, useSlideSize } from './frame/SectionFrame';
+import { CornerOrnament, FittedPicture, IntroBlock } from './frame/slideParts';
 
 /** Card geometry of a service slide, from the layout base and the screen height. */
 export function serviceCardLayout(layoutBase: number, H: number) {

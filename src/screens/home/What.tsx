@@ -7,9 +7,9 @@ import { Picture } from '../../components/Picture';
 import { blue, brandGradient, css } from '../../core/colors';
 import { missionStatement, visionStatement, welcomeParagraph } from '../../core/content/what';
 import type { AssetPath } from '../../core/images';
-import { OverflowColumn } from './OverflowColumn';
-import { SectionFrame, useSlideSize } from './SectionFrame';
-import { CornerOrnament, FittedPicture } from './slideParts';
+import { OverflowColumn } from './frame/OverflowColumn';
+import { SectionFrame, useSlideSize } from './frame/SectionFrame';
+import { CornerOrnament, FittedPicture } from './frame/slideParts';
 
 const white = '#FFFFFF';
 

@@ -18,7 +18,7 @@ import {
   type ServiceRecord,
 } from '../../core/details';
 import type { RootStackParamList } from '../../navigation';
-import { CornerOrnament } from '../home/slideParts';
+import { CornerOrnament } from '../home/frame/slideParts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DetailPageServices'>;
 

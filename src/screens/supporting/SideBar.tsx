@@ -4,7 +4,7 @@ import { useContext, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { currentPageProps } from '../../components/a11y';
+import { currentPageProps } from '../../lib/a11y';
 import { AppText } from '../../components/AppText';
 import { ImageButton } from '../../components/buttons';
 import { GradientText } from '../../components/GradientText';
@@ -12,8 +12,8 @@ import { Picture, pictureSize } from '../../components/Picture';
 import { blue, brandGradient, css, lightBlue, palette } from '../../core/colors';
 import type { AssetPath } from '../../core/images';
 import { useAppNavigation, type SectionRoute } from '../../navigation';
-import { Backdrop } from '../home/Backdrop';
-import { MenuHostContext } from '../home/SectionFrame';
+import { Backdrop } from '../home/frame/Backdrop';
+import { MenuHostContext } from '../home/frame/menuHost';
 
 export type SideMenuIndex = 0 | 1 | 2 | 3 | 4;
 

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '../../components/buttons';
 import { EmbeddedWebView } from '../../components/EmbeddedWebView';
-import { createWebPageController } from '../../components/webPageController';
+import { createWebPageController } from '../../lib/webPageController';
 
 export type WebPageProps = {
   /** The address this page loads, once per opening. */

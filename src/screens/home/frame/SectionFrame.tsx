@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
-  createContext,
   startTransition,
   useCallback,
   useEffect,
@@ -13,10 +12,11 @@ import { Drawer } from 'react-native-drawer-layout';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BookDemoButton, ImageButton } from '../../components/buttons';
-import { blue, css, lightBlue, palette } from '../../core/colors';
-import { SideBar, type SideMenuIndex } from '../supporting/SideBar';
+import { BookDemoButton, ImageButton } from '../../../components/buttons';
+import { blue, css, lightBlue, palette } from '../../../core/colors';
+import { SideBar, type SideMenuIndex } from '../../supporting/SideBar';
 import { BlurTarget } from './Backdrop';
+import { MenuHostContext } from './menuHost';
 import { useSlidePager } from './slidePager';
 
 export type TopBarPlacement = 'A' | 'B';
@@ -29,10 +29,6 @@ export type SectionFrameProps = {
   readonly placement: TopBarPlacement;
   readonly testID: string;
 };
-
-/** What the open side menu needs from the screen that hosts it. */
-export type MenuHost = { readonly close: () => void };
-export const MenuHostContext = createContext<MenuHost>({ close: () => {} });
 
 /** Slide size of a section screen. */
 export function useSlideSize() {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { Picture } from '../../components/Picture';
-import { images, type AssetPath } from '../../core/images';
+import { AppText } from '../../../components/AppText';
+import { Picture } from '../../../components/Picture';
+import { images, type AssetPath } from '../../../core/images';
 
 /** The line-work ornament that most slides carry at their bottom-right corner. */
 export function CornerOrnament() {

@@ -6,8 +6,8 @@ import { SectionFrame } from '../SectionFrame';
 import { easeCurve } from '../slidePager';
 
 const mockNavigation = { push: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
-jest.mock('../../../navigation', () => ({
-  ...jest.requireActual('../../../navigation'),
+jest.mock('../../../../navigation', () => ({
+  ...jest.requireActual('../../../../navigation'),
   useAppNavigation: () => mockNavigation,
 }));
 

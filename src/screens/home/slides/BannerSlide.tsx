@@ -1,0 +1,103 @@
+import { useCallback, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { Carousel, Pagination, type CarouselRef } from 'react-native-reanimated-carousel';
+
+import { AppText } from '../../../components/AppText';
+import { GradientButton, OutlineButton } from '../../../components/buttons';
+import { GradientText } from '../../../components/GradientText';
+import { asAssetPath, Picture } from '../../../components/Picture';
+import { brandGradient, css, themeColors } from '../../../core/colors';
+import type { BannerRecord } from '../../../core/content/home';
+import { useAppNavigation } from '../../../navigation';
+import { useSlideSize } from '../frame/SectionFrame';
+import { CornerOrnament } from '../frame/slideParts';
+import { easeCurve } from '../frame/slidePager';
+import { useAutoAdvance } from './autoAdvance';
+import { slideStyles } from './slideStyles';
+
+/** Home's first slide: the looping banner carousel with its dots. */
+export function BannerSlide({ banners }: { banners: readonly BannerRecord[] }) {
+  const { W, H } = useSlideSize();
+  const carousel = useRef<CarouselRef>(null);
+  const progress = useSharedValue(0);
+  const advance = useCallback(() => carousel.current?.next({ animated: true }), []);
+  const { onDragStart, onSettled } = useAutoAdvance(advance);
+  const data = useMemo(() => [...banners], [banners]);
+
+  return (
+    <View style={{ width: W, height: H }} testID="banner-carousel">
+      <Carousel
+        ref={carousel}
+        data={data}
+        loop
+        style={{ width: W, height: H }}
+        itemSize={W}
+        progress={progress}
+        animation={{ type: 'timing', duration: 300, easing: easeCurve }}
+        onScrollStart={onDragStart}
+        onSnapToItem={onSettled}
+        onConfigurePanGesture={(gesture) => gesture.activeOffsetX([-10, 10])}
+        renderItem={({ item, index }) => <BannerPage banner={item} index={index} />}
+      />
+      <Pagination
+        count={data.length}
+        progress={progress}
+        containerStyle={styles.dots}
+        dotStyle={{ ...dot, backgroundColor: css(themeColors.surface) }}
+        activeDotStyle={{ ...dot, backgroundColor: css(themeColors.primary) }}
+      />
+    </View>
+  );
+}
+
+const dot = { width: 10, height: 10, borderRadius: 5 };
+
+function BannerPage({ banner, index }: { banner: BannerRecord; index: number }) {
+  const { W, H } = useSlideSize();
+  const navigation = useAppNavigation();
+  return (
+    <View style={{ width: W, height: H }} testID={`banner-${index + 1}`}>
+      <Picture path={asAssetPath(banner.img)} width={W} height={H} style={slideStyles.abs} />
+      <CornerOrnament />
+      <View style={[styles.bannerText, { width: W - 40 }]}>
+        <GradientText
+          text={banner.title}
+          style={[styles.title24, { width: W - 40 }]}
+          gradient={brandGradient}
+          textAlign="left"
+        />
+        <AppText style={[slideStyles.body14, { marginTop: 20 }]}>{banner.desc1}</AppText>
+        <AppText style={[slideStyles.body14, { marginTop: 15 }]}>{banner.desc2}</AppText>
+        <View style={[styles.bannerButtons, { width: W - 80 }]}>
+          {/* Equal halves: the wrappers carry no padding, so the buttons' own padding and
+              border cannot make one half wider. */}
+          <View style={styles.half}>
+            <GradientButton
+              label="BOOK A DEMO"
+              testID="book-a-demo"
+              onPress={() => navigation.push('BookDemo')}
+            />
+          </View>
+          <View style={styles.gap40w} />
+          <View style={styles.half}>
+            <OutlineButton
+              label="WATCH VIDEO"
+              testID="watch-video"
+              onPress={() => navigation.push('VideoDialog')}
+            />
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  half: { flex: 1, flexBasis: 0 },
+  gap40w: { width: 40 },
+  dots: { position: 'absolute', bottom: 75, alignSelf: 'center', gap: 6 },
+  bannerText: { position: 'absolute', left: 20, bottom: 125, alignItems: 'flex-start' },
+  title24: { fontSize: 24, fontWeight: '600' },
+  bannerButtons: { flexDirection: 'row', marginTop: 30 },
+});

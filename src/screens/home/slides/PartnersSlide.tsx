@@ -1,0 +1,80 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/AppText';
+import { GradientText } from '../../../components/GradientText';
+import { Picture } from '../../../components/Picture';
+import { blue, brandGradient, css } from '../../../core/colors';
+import { partnersParagraph } from '../../../core/content/home';
+import type { AssetPath } from '../../../core/images';
+import { useSlideSize } from '../frame/SectionFrame';
+import { slideStyles } from './slideStyles';
+
+const white = '#FFFFFF';
+
+/** Home's third slide: the partners' marks in a two-column grid. */
+export function PartnersSlide() {
+  const { W, H } = useSlideSize();
+  const tileWidth = (W - 40 - 16) / 2;
+  return (
+    <>
+      <Picture
+        path="assets/back_part.png"
+        width={W + 50}
+        style={[slideStyles.abs, { left: -25, top: 50 }]}
+      />
+      <Picture
+        path="assets/back_part_partners.png"
+        width={W + 150}
+        style={[slideStyles.abs, { left: -75, bottom: -50 }]}
+      />
+      <Picture path="assets/banner_partners.png" width={W} style={[slideStyles.abs, { top: 80 }]} />
+      <View style={[styles.partnersColumn, { width: W, height: H - 150 }]}>
+        <GradientText
+          text="UNLEASH YOUR SOLAR BUSINESS POTENTIAL"
+          style={[slideStyles.heading20, { width: W - 40 }]}
+          gradient={brandGradient}
+          textAlign="center"
+        />
+        <AppText style={[styles.body12, { marginTop: 10 }]}>{partnersParagraph}</AppText>
+        <Picture path="assets/user.png" height={20} style={styles.margin16} />
+        <ScrollView
+          style={slideStyles.flex}
+          contentContainerStyle={styles.grid}
+          showsVerticalScrollIndicator={false}
+          testID="partner-grid"
+        >
+          {Array.from({ length: 10 }, (_, i) => (
+            <View
+              key={i}
+              style={[styles.partnerTile, { width: tileWidth, height: tileWidth / 2.5 }]}
+              testID={`partner-${i + 1}`}
+            >
+              <Picture
+                path={`assets/partener${i + 1}.png` as AssetPath}
+                width={tileWidth - 34}
+                height={tileWidth / 2.5 - 34}
+                fit="contain"
+                label={`Partner ${i + 1}`}
+              />
+            </View>
+          ))}
+        </ScrollView>
+        <View style={{ height: 70 }} />
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  margin16: { marginVertical: 16 },
+  body12: { fontSize: 12, fontWeight: '400', color: white, textAlign: 'center' },
+  partnersColumn: { position: 'absolute', top: 130, paddingHorizontal: 20, alignItems: 'center' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
+  partnerTile: {
+    padding: 16,
+    borderWidth: 1,
+    borderColor: css(blue),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

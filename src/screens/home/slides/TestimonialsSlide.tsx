@@ -1,0 +1,119 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/AppText';
+import { GradientText } from '../../../components/GradientText';
+import { asAssetPath, Picture } from '../../../components/Picture';
+import { blue, brandGradient, brandGradientVertical, css } from '../../../core/colors';
+import { testimonialsParagraph, type TestimonialRecord } from '../../../core/content/home';
+import { useSlideSize } from '../frame/SectionFrame';
+import { slideStyles } from './slideStyles';
+
+const white = '#FFFFFF';
+
+/** Home's fourth slide: clients' quotes in a horizontal row of cards. */
+export function TestimonialsSlide({
+  testimonials,
+}: {
+  testimonials: readonly TestimonialRecord[];
+}) {
+  const { W, H } = useSlideSize();
+  return (
+    <>
+      <Picture
+        path="assets/back_test.png"
+        width={W + 200}
+        style={[slideStyles.abs, { left: -100, top: 205 }]}
+      />
+      <Picture
+        path="assets/banner_testimonials.png"
+        width={W}
+        style={[slideStyles.abs, { top: 80 }]}
+      />
+      <View style={[styles.testimonialsColumn, { height: H - 185 }]}>
+        <GradientText
+          text="WHAT OUR VALUED CLIENTS SAY ABOUT US"
+          style={[slideStyles.heading20, slideStyles.padded20]}
+          gradient={brandGradient}
+          textAlign="center"
+        />
+        <AppText
+          style={[slideStyles.body14, slideStyles.center, slideStyles.padded20, { marginTop: 30 }]}
+        >
+          {testimonialsParagraph}
+        </AppText>
+        <Picture path="assets/testimonials.png" height={60} style={slideStyles.margin32} />
+        <ScrollView
+          horizontal
+          style={{ width: W, height: 235, flexGrow: 0 }}
+          showsHorizontalScrollIndicator={false}
+          // A region that scrolls must be reachable from the keyboard too.
+          focusable
+          accessibilityLabel="Testimonials"
+          testID="testimonial-list"
+        >
+          {testimonials.map((record, i) => (
+            <View key={i} style={[styles.card, { width: W - 100 }]} testID={`testimonial-${i + 1}`}>
+              <GradientStrip />
+              <View style={styles.cardBody}>
+                <AppText style={styles.quote}>
+                  <Picture path="assets/start_quote.png" width={15} height={15} />
+                  {` ${record.text} `}
+                  <Picture path="assets/end_quote.png" width={15} height={15} />
+                </AppText>
+                <View style={slideStyles.flex} />
+                <View style={styles.row}>
+                  <Picture path={asAssetPath(record.img)} width={48} label={record.name} />
+                  <View style={{ width: 8 }} />
+                  <View>
+                    <AppText style={styles.clientName}>{record.name}</AppText>
+                    <View style={{ height: 5 }} />
+                    <Picture path="assets/five_stars.png" height={10} label="Five stars" />
+                  </View>
+                </View>
+              </View>
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+    </>
+  );
+}
+
+function GradientStrip() {
+  return (
+    <LinearGradient
+      colors={brandGradientVertical.colors}
+      start={brandGradientVertical.start}
+      end={brandGradientVertical.end}
+      style={styles.strip}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  testimonialsColumn: { position: 'absolute', top: 175, left: 0, right: 0, alignItems: 'center' },
+  card: {
+    height: 235,
+    marginHorizontal: 15,
+    borderWidth: 1,
+    borderColor: css(blue),
+    borderRadius: 4,
+    flexDirection: 'row',
+    overflow: 'hidden',
+  },
+  strip: { width: 40, borderTopLeftRadius: 3, borderBottomLeftRadius: 3 },
+  cardBody: {
+    flex: 1,
+    backgroundColor: '#000000',
+    borderTopRightRadius: 4,
+    borderBottomRightRadius: 4,
+    paddingLeft: 40,
+    paddingRight: 10,
+    paddingVertical: 10,
+    alignItems: 'flex-start',
+  },
+  quote: { fontSize: 11, color: white },
+  clientName: { fontSize: 14, fontWeight: '700', color: 'rgba(255,255,255,0.7)' },
+});
