@@ -8,6 +8,7 @@ import {
   withDangerousMod,
   type ConfigPlugin,
 } from 'expo/config-plugins';
+
 import { resolveSettings } from './src/settingRules';
 
 const notificationIcon = '@mipmap/ic_launcher_round';

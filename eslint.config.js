@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const reactNative = require('eslint-plugin-react-native');
 
 module.exports = defineConfig([
   expoConfig,
@@ -15,7 +16,16 @@ module.exports = defineConfig([
     ],
   },
   {
+    plugins: { 'react-native': reactNative },
     rules: {
+      'react-native/no-unused-styles': 'error',
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+        },
+      ],
       // Modules form a tree: a cycle hides an order-of-evaluation bug until it bites.
       'import/no-cycle': ['error', { ignoreExternal: true }],
       // Every text goes through AppText, which fixes the family and the 0.98 text scale.
@@ -38,6 +48,21 @@ module.exports = defineConfig([
     // Jest mock factories may only reach modules through require().
     files: ['jest.setup.ts', '**/__tests__/**', 'jest/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Colours come from core/theme, so that a screen cannot drift from the palette.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/colors.ts', 'src/core/theme.ts', '**/__tests__/**', '**/*.test.ts'],
+    rules: {
+      'react-native/no-color-literals': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*)$/]',
+          message: 'Use a colour from src/core/theme.',
+        },
+      ],
+    },
   },
   {
     files: ['src/components/AppText.tsx'],

@@ -1,6 +1,7 @@
 // The browser-test build (E2E=1) prefers `*.e2e.ts(x)` files, which expose test hooks; no other
 // build contains them.
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);

@@ -1,6 +1,7 @@
 // Collects every picture's SVG text and writes it to assets-src/svg/<name>.svg.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import brand from './pictures/brand.mjs';
 import icons from './pictures/icons.mjs';
 import lettering from './pictures/lettering.mjs';

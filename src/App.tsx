@@ -15,8 +15,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fontFamilies } from './components/AppText';
-import { css, themeBlue, themeColors } from './core/colors';
 import { markFontsReady } from './core/fontsReady';
+import { colors } from './core/theme';
 import type { RootStackParamList } from './navigation';
 import { RootStack } from './RootStack';
 import { FCMNotificationService } from './services/fcmNotifications';
@@ -36,10 +36,10 @@ const navigationTheme = {
   ...DarkTheme,
   colors: {
     ...DarkTheme.colors,
-    primary: css(themeBlue.shades[900]),
-    background: '#000000',
-    card: '#000000',
-    text: css(themeColors.onSurface),
+    primary: colors.blue,
+    background: colors.black,
+    card: colors.black,
+    text: colors.onSurface,
   },
 };
 
@@ -104,5 +104,5 @@ export default function MyApp() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000000' },
+  root: { flex: 1, backgroundColor: colors.black },
 });

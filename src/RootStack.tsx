@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { colors } from './core/theme';
 import type { RootStackParamList } from './navigation';
 import { BookDemo } from './screens/book_demo/BookDemo';
 import { Faqs } from './screens/home/Faqs';
 import { Home } from './screens/home/Home';
 import { MemberShip } from './screens/home/MemberShip';
 import { Services } from './screens/home/Services';
-import { VideoDialog } from './screens/supporting/VideoDialog';
 import { What } from './screens/home/What';
 import { Splash } from './screens/onboarding/Splash';
 import { Plan0 } from './screens/plans/Plan0';
@@ -15,6 +15,7 @@ import { Plan2 } from './screens/plans/Plan2';
 import { Blog } from './screens/supporting/Blog';
 import { DetailPageServices } from './screens/supporting/DetailPageServices';
 import { NotificationsPage } from './screens/supporting/NotificationsPage';
+import { VideoDialog } from './screens/supporting/VideoDialog';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -23,7 +24,7 @@ export function RootStack() {
   return (
     <Stack.Navigator
       initialRouteName="Splash"
-      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#000000' } }}
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.black } }}
     >
       <Stack.Screen name="Splash" component={Splash} />
       <Stack.Group>
@@ -46,7 +47,7 @@ export function RootStack() {
         options={{
           presentation: 'transparentModal',
           animation: 'fade',
-          contentStyle: { backgroundColor: 'transparent' },
+          contentStyle: { backgroundColor: colors.transparent },
         }}
       />
     </Stack.Navigator>

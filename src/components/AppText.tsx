@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { css, themeColors } from '../core/colors';
+import { colors } from '../core/theme';
 
 /** Every text in the app is drawn at this fraction of its nominal size, whatever the device setting. */
 export const textScale = 0.98;
@@ -48,7 +48,7 @@ export function appTextStyle(style: TextProps['style']): TextStyle {
   const { fontFamily, fontWeight, fontSize, lineHeight, letterSpacing, color, ...rest } = flat;
   return {
     ...rest,
-    color: color ?? css(themeColors.onSurface),
+    color: color ?? colors.onSurface,
     fontFamily: resolveFontFamily(fontFamily, fontWeight),
     fontSize: (fontSize ?? defaultFontSize) * textScale,
     ...(lineHeight !== undefined ? { lineHeight: lineHeight * textScale } : {}),

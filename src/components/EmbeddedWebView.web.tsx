@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { EmbeddedWebViewProps } from './EmbeddedWebView';
 import { isWebAddress } from '../lib/webPageController';
+import type { EmbeddedWebViewProps } from './EmbeddedWebView';
 
 export type { EmbeddedWebViewProps } from './EmbeddedWebView';
 

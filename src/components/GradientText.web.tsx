@@ -1,5 +1,6 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
+import { colors } from '../core/theme';
 import { AppText } from './AppText';
 import type { GradientTextProps } from './GradientText';
 
@@ -25,7 +26,7 @@ export function GradientText({
   const angle = (Math.atan2(end.x - start.x, -(end.y - start.y)) * 180) / Math.PI;
   const webStyle = {
     display: 'block',
-    color: 'transparent',
+    color: colors.transparent,
     backgroundImage: `linear-gradient(${angle}deg, ${gradient.colors[0]}, ${gradient.colors[1]})`,
     backgroundClip: 'text',
     WebkitBackgroundClip: 'text',

@@ -3,10 +3,11 @@ import { useVideoPlayer, VideoView, type VideoPlayer, type VideoPlayerStatus } f
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { ActivityIndicator, AppState, Pressable, StyleSheet, View } from 'react-native';
 
+import { colors } from '../core/theme';
+import { reloadVideo } from '../lib/reloadVideo';
 import { useAppNavigation } from '../navigation';
 import { videoUrl } from '../settings';
 import { AppText } from './AppText';
-import { reloadVideo } from '../lib/reloadVideo';
 
 /** Width over height of the player's box. */
 export const videoAspectRatio = 16 / 9;
@@ -120,7 +121,7 @@ export function HelivaneVideo() {
         style={styles.close}
         testID="video-close"
       >
-        <MaterialIcons name="close" size={18} color="#F44336" />
+        <MaterialIcons name="close" size={18} color={colors.error} />
       </Pressable>
       <View style={styles.box} testID="video-box">
         <VideoView
@@ -136,12 +137,16 @@ export function HelivaneVideo() {
         />
         {phase === 'loading' && (
           <View style={styles.overlay} pointerEvents="none" testID="video-loading">
-            <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Loading video" />
+            <ActivityIndicator
+              size="large"
+              color={colors.white}
+              accessibilityLabel="Loading video"
+            />
           </View>
         )}
         {phase === 'error' && (
           <View style={[styles.overlay, styles.errorOverlay]} testID="video-error">
-            <MaterialIcons name="warning" size={42} color="#FFFFFF" />
+            <MaterialIcons name="warning" size={42} color={colors.white} />
             <AppText style={styles.errorText}>Video can&apos;t be played</AppText>
             <Pressable
               onPress={retry}
@@ -168,15 +173,15 @@ const styles = StyleSheet.create({
     marginTop: 10,
     marginRight: 10,
     marginBottom: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { alignSelf: 'stretch', aspectRatio: videoAspectRatio, backgroundColor: '#000000' },
+  box: { alignSelf: 'stretch', aspectRatio: videoAspectRatio, backgroundColor: colors.black },
   video: { width: '100%', height: '100%' },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  errorOverlay: { backgroundColor: '#000000' },
-  errorText: { color: '#FFFFFF', marginTop: 8, textAlign: 'center' },
+  errorOverlay: { backgroundColor: colors.black },
+  errorText: { color: colors.white, marginTop: 8, textAlign: 'center' },
   retry: { marginTop: 4, paddingHorizontal: 12, paddingVertical: 8 },
-  retryText: { color: '#FFFFFF', fontWeight: '700' },
+  retryText: { color: colors.white, fontWeight: '700' },
 });

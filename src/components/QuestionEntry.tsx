@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View, type TextProps } from 'react-native';
 
-import { blue, css, palette } from '../core/colors';
+import { colors, spacing } from '../core/theme';
 import { AppText } from './AppText';
 import { TwoToneRule } from './buttons';
 
@@ -46,11 +46,10 @@ export function QuestionEntry({
         <AppText style={styles.question} numberOfLines={2} ellipsizeMode={ellipsizeMode}>
           {question}
         </AppText>
-        <View style={styles.gap5} />
         <MaterialIcons
           name={icon}
           size={22}
-          color={css(palette.lightBlueRule)}
+          color={colors.ruleBlue}
           testID={iconTestID ? `${iconTestID}-${icon}` : undefined}
         />
       </Pressable>
@@ -67,8 +66,7 @@ export function QuestionEntry({
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center' },
-  question: { flex: 1, color: '#FFFFFF', fontSize: 17, textAlign: 'left' },
-  gap5: { width: 5 },
-  answer: { marginTop: 15, color: css(blue), fontSize: 15, textAlign: 'left' },
+  header: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
+  question: { flex: 1, color: colors.white, fontSize: 17, textAlign: 'left' },
+  answer: { marginTop: 15, color: colors.blue, fontSize: 15, textAlign: 'left' },
 });

@@ -3,7 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { brandGradient, css, lightBlue, palette, blue } from '../core/colors';
+import { brandGradient } from '../core/colors';
+import { colors, text } from '../core/theme';
 import { useAppNavigation } from '../navigation';
 import { AppText } from './AppText';
 import { Picture, type PictureProps } from './Picture';
@@ -94,7 +95,7 @@ export function GradientButton({
         <AppText style={[styles.darkLabel, gap === undefined ? styles.fill : { marginRight: gap }]}>
           {label}
         </AppText>
-        <MaterialIcons name="arrow-forward" size={20} color="#000000" />
+        <MaterialIcons name="arrow-forward" size={20} color={colors.black} />
       </LinearGradient>
     </Pressable>
   );
@@ -118,12 +119,8 @@ export function OutlineButton({ label, onPress, style, testID }: TextButtonProps
 export function TwoToneRule({ thickness = 1 }: { thickness?: number }) {
   return (
     <View style={styles.rule} accessible={false}>
-      <View
-        style={[styles.half, { height: thickness, backgroundColor: css(palette.lightBlueRule) }]}
-      />
-      <View
-        style={[styles.half, { height: thickness, backgroundColor: css(palette.lightBlueAccent) }]}
-      />
+      <View style={[styles.half, { height: thickness, backgroundColor: colors.ruleBlue }]} />
+      <View style={[styles.half, { height: thickness, backgroundColor: colors.accentBlue }]} />
     </View>
   );
 }
@@ -141,18 +138,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   fill: { flex: 1 },
-  darkLabel: { fontSize: 12, fontWeight: '600' },
+  darkLabel: text.label12,
   outlineButton: {
     height: 40,
     borderRadius: 6,
     paddingHorizontal: 10,
-    backgroundColor: css(palette.darkGrey80),
+    backgroundColor: colors.buttonGrey,
     borderWidth: 1,
-    borderColor: css(lightBlue),
+    borderColor: colors.lightBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  blueLabel: { fontSize: 12, fontWeight: '600', color: css(blue), textAlign: 'center' },
+  blueLabel: { ...text.label12, color: colors.blue, textAlign: 'center' },
   rule: { flexDirection: 'row', alignSelf: 'stretch' },
   half: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -1,4 +1,5 @@
 /** What the web view reports back to the page that owns it. */
+import { colors } from '../core/theme';
 export type NavigationDelegate = {
   /** Asked before every navigation; true lets it go ahead in the same view. */
   readonly onNavigationRequest: (url: string) => boolean;
@@ -28,5 +29,10 @@ export function createWebPageController(
 ): WebPageController {
   const parsed = new URL(address);
   if (!isWebAddress(parsed.href)) throw new Error(`Not a web address: ${address}`);
-  return Object.freeze({ address, javaScriptEnabled: true, backgroundColor: '#000000', delegate });
+  return Object.freeze({
+    address,
+    javaScriptEnabled: true,
+    backgroundColor: colors.black,
+    delegate,
+  });
 }

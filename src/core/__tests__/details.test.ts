@@ -1,5 +1,5 @@
-import { images } from '../images';
 import { detailsRevision, servicesDetails, subscribeToDetails, toggleExpanded } from '../details';
+import { images } from '../images';
 
 const keys = ['title', 'img1', 'img2', 'desc1', 'desc2', 'faqs_title', 'faqs'];
 

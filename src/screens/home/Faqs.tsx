@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Picture } from '../../components/Picture';
 import { QuestionEntry } from '../../components/QuestionEntry';
 import { faqItems, faqsIntroParagraph, type FaqItem } from '../../core/content/faqs';
+import { spacing } from '../../core/theme';
 import { OverflowColumn } from './frame/OverflowColumn';
 import { SectionFrame, useSlideSize } from './frame/SectionFrame';
 import { CornerOrnament, PictureHeadingIntro } from './frame/slideParts';
@@ -81,32 +82,29 @@ function QuestionsSlide({ flags, onTap }: { flags: FaqFlags; onTap: (k: FaqNumbe
       <OverflowColumn
         height={H - 100}
         style={[styles.abs, { top: 100, width: W }]}
+        contentStyle={styles.questions}
         testID="faq-column"
       >
-        <View style={{ height: 20 }} />
         <Picture
           path="assets/help_txt.png"
           height={27.5}
           label="HOW CAN WE HELP YOU?"
-          style={styles.heading}
+          style={[styles.heading, styles.helpHeading]}
         />
-        <View style={{ height: 30 }} />
         <Picture
           path="assets/top_ques_txt.png"
           height={32}
           label="TOP QUESTIONS"
-          style={styles.heading}
+          style={[styles.heading, styles.topHeading]}
         />
-        <View style={{ height: 20 }} />
-        {faqItems.map((item, i) => {
-          const k = (i + 1) as FaqNumber;
-          return (
-            <View key={k}>
-              {i > 0 ? <View style={{ height: 10 }} /> : null}
-              <FaqEntry item={item} k={k} collapsed={isCollapsed(flags, k)} onTap={onTap} />
-            </View>
-          );
-        })}
+        <View style={styles.list}>
+          {faqItems.map((item, i) => {
+            const k = (i + 1) as FaqNumber;
+            return (
+              <FaqEntry key={k} item={item} k={k} collapsed={isCollapsed(flags, k)} onTap={onTap} />
+            );
+          })}
+        </View>
       </OverflowColumn>
     </>
   );
@@ -143,6 +141,10 @@ function FaqEntry({
 
 const styles = StyleSheet.create({
   abs: { position: 'absolute' },
+  questions: { paddingTop: spacing.lg },
   heading: { marginHorizontal: 20 },
+  helpHeading: { marginBottom: spacing.xl },
+  topHeading: { marginBottom: spacing.lg },
+  list: { gap: spacing.sm },
   item: { marginHorizontal: 30 },
 });

@@ -6,14 +6,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { TwoToneRule } from '../../components/buttons';
 import { Picture } from '../../components/Picture';
-import { blue, css } from '../../core/colors';
 import { membershipIntroParagraph } from '../../core/content/memberShip';
+import { colors, spacing } from '../../core/theme';
 import { useAppNavigation } from '../../navigation';
 import { OverflowColumn } from './frame/OverflowColumn';
 import { SectionFrame, useSlideSize } from './frame/SectionFrame';
 import { CornerOrnament, PictureHeadingIntro } from './frame/slideParts';
-
-const white = '#FFFFFF';
 
 type PlanRoute = 'Plan0' | 'Plan1' | 'Plan2';
 
@@ -100,19 +98,15 @@ function PlanSlide({ plan }: { plan: Plan }) {
         contentStyle={styles.planColumn}
         testID={`plan-column-${plan.index}`}
       >
-        <View style={{ height: 75 }} />
         {plan.index === 0 ? (
           <>
             <Picture path="assets/pricing_plan_txt.png" height={30} label="PRICING PLANS" />
-            <View style={{ height: 5 }} />
             <AppText style={styles.pricingHeading} numberOfLines={1}>
               FAIR & SIMPLE PRICING
             </AppText>
-            <View style={{ height: 30 }} />
           </>
         ) : null}
         <PlanCard plan={plan} width={W - 60} />
-        <View style={{ height: 70 }} />
       </OverflowColumn>
     </>
   );
@@ -126,25 +120,26 @@ function PlanCard({ plan, width }: { plan: Plan; width: number }) {
         <Picture path="assets/tech.png" style={styles.tech} testID={`plan-tech-${plan.index}`} />
       </View>
       <View style={styles.card}>
-        <View style={{ height: 20 }} />
         <AppText style={styles.planName}>{plan.name}</AppText>
         <AppText style={styles.price}>{plan.price}</AppText>
-        <View style={{ height: 20 }} />
         <AppText style={styles.billing} numberOfLines={1}>
           Billing Monthly
         </AppText>
         <TwoToneRule />
-        <View style={{ height: 16 }} />
-        {plan.features.map((feature) => (
-          <View key={feature} style={styles.featureRow}>
-            <MaterialIcons name="check-circle-outline" size={18} color={white} />
-            <View style={{ width: 5 }} />
-            <AppText style={styles.featureText} numberOfLines={2} testID={`feature-${plan.index}`}>
-              {feature}
-            </AppText>
-          </View>
-        ))}
-        <View style={{ height: 30 }} />
+        <View style={styles.features}>
+          {plan.features.map((feature) => (
+            <View key={feature} style={styles.featureRow}>
+              <MaterialIcons name="check-circle-outline" size={18} color={colors.white} />
+              <AppText
+                style={styles.featureText}
+                numberOfLines={2}
+                testID={`feature-${plan.index}`}
+              >
+                {feature}
+              </AppText>
+            </View>
+          ))}
+        </View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`SELECT ${plan.name}`}
@@ -153,7 +148,7 @@ function PlanCard({ plan, width }: { plan: Plan; width: number }) {
           onPress={() => navigation.push(plan.route)}
         >
           <LinearGradient
-            colors={['#28A5F7', '#56D4D5']}
+            colors={colors.selectGradient}
             start={{ x: 0, y: 0.5 }}
             end={{ x: 1, y: 0.5 }}
             style={styles.selectFill}
@@ -169,31 +164,39 @@ function PlanCard({ plan, width }: { plan: Plan; width: number }) {
 const styles = StyleSheet.create({
   abs: { position: 'absolute' },
   centred: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  planColumn: { alignItems: 'center' },
-  pricingHeading: { color: white, fontSize: 24, fontWeight: '700', textAlign: 'center' },
+  planColumn: { alignItems: 'center', paddingTop: 75, paddingBottom: spacing.bottom },
+  pricingHeading: {
+    color: colors.white,
+    fontSize: 24,
+    fontWeight: '700',
+    textAlign: 'center',
+    marginTop: spacing.xxs,
+    marginBottom: spacing.xl,
+  },
   // The picture behind the card: inset 10 at the sides and 5 at the bottom, upside down.
   techBox: { position: 'absolute', top: 0, left: 10, right: 10, bottom: 5 },
   tech: { width: '100%', height: '100%', transform: [{ rotate: '180deg' }] },
   card: {
-    backgroundColor: css(0xcc212529),
+    backgroundColor: colors.cardGreyTranslucent,
     borderRadius: 20,
     paddingLeft: 15,
     paddingRight: 15,
-    paddingTop: 10,
+    paddingTop: 10 + spacing.lg,
     paddingBottom: 30,
   },
   planName: {
-    color: css(blue),
+    color: colors.blue,
     fontFamily: 'Benedic',
     fontSize: 20,
     fontWeight: '600',
     textAlign: 'center',
   },
-  price: { color: white, fontSize: 30, fontWeight: '700', textAlign: 'center' },
-  billing: { color: white, fontSize: 16 },
-  featureRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  featureText: { flex: 1, color: white, fontSize: 15 },
-  selectButton: { alignSelf: 'center' },
+  price: { color: colors.white, fontSize: 30, fontWeight: '700', textAlign: 'center' },
+  billing: { color: colors.white, fontSize: 16, marginTop: spacing.lg },
+  features: { marginTop: 16 },
+  featureRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs, marginBottom: 10 },
+  featureText: { flex: 1, color: colors.white, fontSize: 15 },
+  selectButton: { alignSelf: 'center', marginTop: spacing.xl },
   selectFill: { borderRadius: 10, paddingHorizontal: 30, paddingVertical: 10 },
-  selectLabel: { color: '#000000', fontSize: 15, fontWeight: '600' },
+  selectLabel: { color: colors.black, fontSize: 15, fontWeight: '600' },
 });

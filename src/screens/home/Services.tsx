@@ -6,12 +6,13 @@ import { AppText } from '../../components/AppText';
 import { OutlineButton } from '../../components/buttons';
 import { GradientText } from '../../components/GradientText';
 import { asAssetPath, Picture } from '../../components/Picture';
-import { brandGradient, brandGradientVertical, css, palette } from '../../core/colors';
+import { brandGradient, brandGradientVertical } from '../../core/colors';
 import {
   serviceSlides,
   servicesIntroParagraph,
   type ServiceSlide as ServiceSlideContent,
 } from '../../core/content/services';
+import { colors, spacing, text } from '../../core/theme';
 import { useAppNavigation } from '../../navigation';
 import { SectionFrame, useSlideSize } from './frame/SectionFrame';
 import { CornerOrnament, FittedPicture, IntroBlock } from './frame/slideParts';
@@ -48,7 +49,6 @@ function IntroSlide() {
       <CornerOrnament />
       <IntroBlock>
         <GradientText text="WHAT WE DO" style={styles.introHeading} gradient={brandGradient} />
-        <View style={{ height: 20 }} />
         <AppText style={[styles.body, { width: W - 40 }]}>{servicesIntroParagraph}</AppText>
       </IntroBlock>
     </>
@@ -66,15 +66,16 @@ function ServiceSlide({ slide, layoutBase }: { slide: ServiceSlideContent; layou
       <View style={[styles.group, { top: T + 60 }]}>
         <View style={{ width: W - 40, height: boxHeight, padding: 16 }} testID="service-box">
           <View style={[styles.cardArea, { top: 16 + cardTop }]}>
-            <View style={[styles.card, { height: cardHeight }]} testID="service-card">
-              <View style={{ height: titleGap }} />
+            <View
+              style={[styles.card, { height: cardHeight, paddingTop: 15 + titleGap }]}
+              testID="service-card"
+            >
               <GradientText
                 text={slide.title}
                 style={styles.cardTitle}
                 gradient={brandGradientVertical}
                 textAlign="center"
               />
-              <View style={{ height: 10 }} />
               <AppText style={styles.cardText}>{slide.text}</AppText>
             </View>
           </View>
@@ -87,14 +88,12 @@ function ServiceSlide({ slide, layoutBase }: { slide: ServiceSlideContent; layou
             testID="service-picture"
           />
         </View>
-        <View style={{ height: 15 }} />
         <OutlineButton
           label="LEARN MORE"
           style={styles.learnMore}
           testID={`learn-more-${slide.record}`}
           onPress={() => navigation.push('DetailPageServices', { serviceIndex: slide.record })}
         />
-        <View style={{ height: 70 }} />
       </View>
     </>
   );
@@ -103,31 +102,33 @@ function ServiceSlide({ slide, layoutBase }: { slide: ServiceSlideContent; layou
 const styles = StyleSheet.create({
   abs: { position: 'absolute' },
   introHeading: { fontSize: 32, fontWeight: '900' },
-  body: { color: '#FFFFFF', fontSize: 14, fontWeight: '400' },
+  body: { ...text.body14, marginTop: spacing.lg },
   group: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
+    paddingBottom: spacing.bottom,
     alignItems: 'center',
     justifyContent: 'center',
   },
   cardArea: { position: 'absolute', left: 16, right: 16, bottom: 16, justifyContent: 'center' },
   card: {
-    backgroundColor: css(0xff212529),
+    backgroundColor: colors.cardGrey,
     borderWidth: 2,
-    borderColor: css(palette.lightBlueAccent),
+    borderColor: colors.accentBlue,
     paddingVertical: 15,
     alignItems: 'center',
     overflow: 'hidden',
   },
   cardTitle: { fontFamily: 'Benedic', fontSize: 24, fontWeight: '600' },
   cardText: {
-    color: '#FFFFFF',
+    color: colors.white,
     fontSize: 14,
     textAlign: 'center',
     marginHorizontal: 10,
+    marginTop: spacing.sm,
   },
   cardPicture: { alignSelf: 'center' },
-  learnMore: { width: 160 },
+  learnMore: { width: 160, marginTop: spacing.md },
 });

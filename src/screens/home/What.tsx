@@ -4,14 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { GradientText } from '../../components/GradientText';
 import { Picture } from '../../components/Picture';
-import { blue, brandGradient, css } from '../../core/colors';
+import { brandGradient } from '../../core/colors';
 import { missionStatement, visionStatement, welcomeParagraph } from '../../core/content/what';
 import type { AssetPath } from '../../core/images';
+import { colors, spacing, text } from '../../core/theme';
 import { OverflowColumn } from './frame/OverflowColumn';
 import { SectionFrame, useSlideSize } from './frame/SectionFrame';
 import { CornerOrnament, FittedPicture } from './frame/slideParts';
-
-const white = '#FFFFFF';
 
 /** The company profile: welcome, history, mission and vision. */
 export function What() {
@@ -46,14 +45,12 @@ function WelcomeSlide() {
           gradient={brandGradient}
           textAlign="left"
         />
-        <View style={{ height: 20 }} />
         <GradientText
           text="Unleash Your Solar Business Potential with the Power of Helivane"
           style={[styles.heading16, { width: W - 40 }]}
           gradient={brandGradient}
           textAlign="left"
         />
-        <View style={{ height: 20 }} />
         <AppText style={[styles.body12, { width: W - 40 }]}>{welcomeParagraph}</AppText>
       </View>
     </>
@@ -90,12 +87,11 @@ function HistorySlide() {
     <>
       <Ornaments W={W} top={{ left: -180, top: -30, right: -30 }} />
       <Banner path="assets/banner_history.png" label="OUR HISTORY" />
-      <View style={[styles.abs, { top: 175, width: W, height: H - 175 }]}>
+      <View style={[styles.abs, styles.history, { top: 175, width: W, height: H - 175 }]}>
         {/* Scaled to the area's width, centred in what the area leaves it. */}
         <View style={[styles.centred, styles.clip, { width: W, height: pictureBox }]}>
           <Picture path="assets/about_pic2.png" width={W} />
         </View>
-        <View style={{ height: 70 }} />
       </View>
     </>
   );
@@ -107,14 +103,17 @@ function MissionSlide() {
     <>
       <Ornaments W={W} top={{ left: -100, top: 0, right: -100 }} />
       <Banner path="assets/banner_forward.png" label="MISSION & VISION" />
-      <OverflowColumn height={H - 175} style={[styles.abs, { top: 175, width: W }]}>
+      <OverflowColumn
+        height={H - 175}
+        style={[styles.abs, { top: 175, width: W }]}
+        contentStyle={styles.cards}
+      >
         <StatementCard
           picture="assets/mission.png"
           heading="OUR MISSION"
           statement={missionStatement}
           testID="mission-card"
         />
-        <View style={{ height: 20 }} />
         <StatementCard
           picture="assets/vision.png"
           heading="OUR VISION"
@@ -139,15 +138,18 @@ function StatementCard({
 }) {
   return (
     <View style={styles.card} testID={testID}>
-      <Picture path={picture} height={100} testID={`${testID}-picture`} />
-      <View style={{ height: 20 }} />
+      <Picture
+        path={picture}
+        height={100}
+        style={styles.cardPicture}
+        testID={`${testID}-picture`}
+      />
       <GradientText
         text={heading}
         style={styles.cardHeading}
         gradient={brandGradient}
         textAlign="center"
       />
-      <View style={{ height: 8 }} />
       <AppText style={styles.statement}>{statement}</AppText>
     </View>
   );
@@ -157,24 +159,34 @@ const styles = StyleSheet.create({
   abs: { position: 'absolute' },
   centred: { alignItems: 'center', justifyContent: 'center' },
   clip: { overflow: 'hidden' },
+  history: { paddingBottom: spacing.bottom },
   welcomeText: {
     position: 'absolute',
     left: 0,
     bottom: 75,
     paddingHorizontal: 20,
     alignItems: 'flex-start',
+    gap: spacing.lg,
   },
-  heading24: { fontSize: 24, fontWeight: '600' },
-  heading16: { fontSize: 16, fontWeight: '600' },
-  body12: { color: white, fontSize: 12, fontWeight: '400' },
+  heading24: text.heading24,
+  heading16: text.heading16,
+  body12: text.body12,
+  cards: { gap: spacing.lg },
   card: {
     marginHorizontal: 20,
     padding: 16,
     borderWidth: 1,
-    borderColor: css(blue),
+    borderColor: colors.blue,
     borderRadius: 8,
     alignItems: 'center',
   },
+  cardPicture: { marginBottom: spacing.lg },
   cardHeading: { fontFamily: 'Benedic', fontSize: 16 },
-  statement: { color: white, fontSize: 12, textAlign: 'left', alignSelf: 'stretch' },
+  statement: {
+    color: colors.white,
+    fontSize: 12,
+    textAlign: 'left',
+    alignSelf: 'stretch',
+    marginTop: spacing.xs,
+  },
 });

@@ -9,6 +9,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { whenFontsReady } from '../../core/fontsReady';
 import { images } from '../../core/images';
+import { colors } from '../../core/theme';
 import type { RootStackParamList } from '../../navigation';
 
 export const splashDuration = 3000;
@@ -45,7 +46,6 @@ export function Splash() {
         accessibilityIgnoresInvertColors
         testID="splash-top"
       />
-      <View style={styles.gap} />
       <Image
         source={images['assets/app_icon.png'].source}
         resizeMode="stretch"
@@ -54,7 +54,6 @@ export function Splash() {
         accessibilityLabel="Helivane"
         testID="splash-icon"
       />
-      <View style={styles.gap} />
       <Image
         source={images['assets/splash_bottom.png'].source}
         resizeMode="stretch"
@@ -66,8 +65,12 @@ export function Splash() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000', alignItems: 'center' },
+  screen: {
+    flex: 1,
+    backgroundColor: colors.black,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   left: { alignSelf: 'flex-start' },
   right: { alignSelf: 'flex-end' },
-  gap: { flex: 1 },
 });

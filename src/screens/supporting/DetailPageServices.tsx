@@ -6,9 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../../components/AppText';
 import { BackButton, BookDemoButton } from '../../components/buttons';
 import { GradientText } from '../../components/GradientText';
-import { QuestionEntry as QuestionEntryRow } from '../../components/QuestionEntry';
 import { Picture } from '../../components/Picture';
-import { brandGradientVertical, css } from '../../core/colors';
+import { QuestionEntry as QuestionEntryRow } from '../../components/QuestionEntry';
+import { brandGradientVertical } from '../../core/colors';
 import {
   detailsRevision,
   servicesDetails,
@@ -17,6 +17,7 @@ import {
   type QuestionEntry,
   type ServiceRecord,
 } from '../../core/details';
+import { colors, spacing, text } from '../../core/theme';
 import type { RootStackParamList } from '../../navigation';
 import { CornerOrnament } from '../home/frame/slideParts';
 
@@ -54,29 +55,23 @@ export function DetailPageServices({ route }: Props) {
       >
         {record ? (
           <>
-            <View style={{ height: insets.top + 60 }} />
             <Picture
               path={record.img1}
               width={pictureWidth}
-              style={styles.centred}
+              style={[styles.firstPicture, { marginTop: insets.top + 60 }]}
               testID="detail-img1"
             />
-            <View style={styles.gap10} />
             <GradientText
               text={record.title}
               style={styles.title}
               gradient={brandGradientVertical}
             />
             <AppText style={styles.description}>{record.desc1}</AppText>
-            <View style={styles.gap20} />
-            <Picture path={record.img2} width={pictureWidth} style={styles.centred} />
-            <View style={styles.gap10} />
-            <AppText style={styles.description}>{record.desc2}</AppText>
-            <View style={styles.gap40} />
+            <Picture path={record.img2} width={pictureWidth} style={styles.secondPicture} />
+            <AppText style={[styles.description, styles.secondDescription]}>{record.desc2}</AppText>
             <AppText style={styles.faqsTitle} accessibilityRole="header">
               {record.faqs_title}
             </AppText>
-            <View style={styles.gap10} />
             {record.faqs.map((entry, i) => (
               <QuestionEntryView key={i} entry={entry} testID={`faq-${i}`} />
             ))}
@@ -94,7 +89,7 @@ export function DetailPageServices({ route }: Props) {
 
 function QuestionEntryView({ entry, testID }: { entry: QuestionEntry; testID: string }) {
   return (
-    <View>
+    <View style={styles.faq}>
       <QuestionEntryRow
         question={entry.q}
         answer={entry.a}
@@ -103,18 +98,25 @@ function QuestionEntryView({ entry, testID }: { entry: QuestionEntry; testID: st
         testID={testID}
         answerTestID={`${testID}-answer`}
       />
-      <View style={styles.gap10} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: colors.black },
   list: { flex: 1 },
-  centred: { alignSelf: 'center' },
+  firstPicture: { alignSelf: 'center', marginBottom: spacing.sm },
+  secondPicture: { alignSelf: 'center', marginTop: spacing.lg },
+  secondDescription: { marginTop: spacing.sm, marginBottom: spacing.xxl },
   title: { fontFamily: 'Benedic', fontSize: 28, fontWeight: '700' },
-  description: { color: '#FFFFFF', fontSize: 14, fontWeight: '400' },
-  faqsTitle: { color: css(0xb3ffffff), fontFamily: 'Benedic', fontSize: 20, fontWeight: '700' },
+  description: text.body14,
+  faqsTitle: {
+    color: colors.whiteMuted,
+    fontFamily: 'Benedic',
+    fontSize: 20,
+    fontWeight: '700',
+    marginBottom: spacing.sm,
+  },
   topBar: {
     position: 'absolute',
     left: 20,
@@ -123,9 +125,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  gap5: { width: 5 },
-  gap10: { height: 10 },
-  gap20: { height: 20 },
-  gap40: { height: 40 },
+  faq: { marginBottom: spacing.sm },
   gap60: { height: 60 },
 });

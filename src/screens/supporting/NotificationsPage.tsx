@@ -6,7 +6,8 @@ import { AppText } from '../../components/AppText';
 import { BackButton, BookDemoButton } from '../../components/buttons';
 import { GradientText } from '../../components/GradientText';
 import { Picture } from '../../components/Picture';
-import { blue, brandGradient, css } from '../../core/colors';
+import { brandGradient } from '../../core/colors';
+import { colors } from '../../core/theme';
 import type { RootStackParamList } from '../../navigation';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'NotificationsPage'>;
@@ -60,7 +61,7 @@ export function NotificationsPage({ route }: Props) {
 
 const styles = StyleSheet.create({
   // A body taller than the screen is cut at the bottom edge: the page never scrolls.
-  page: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: colors.black, overflow: 'hidden' },
   artwork: { position: 'absolute', top: 100, left: 0 },
   content: {
     position: 'absolute',
@@ -69,17 +70,17 @@ const styles = StyleSheet.create({
     right: sideInset,
     alignItems: 'center',
   },
-  title: { fontSize: 20, fontWeight: '600', color: css(blue) },
+  title: { fontSize: 20, fontWeight: '600', color: colors.blue },
   bodyBox: {
     marginTop: 16,
     borderWidth: 1,
-    borderColor: css(blue),
+    borderColor: colors.blue,
     borderRadius: 16,
     padding: 16,
     alignItems: 'center',
     alignSelf: 'center',
   },
-  body: { marginTop: 8, color: '#FFFFFF', textAlign: 'center' },
+  body: { marginTop: 8, color: colors.white, textAlign: 'center' },
   topBar: {
     position: 'absolute',
     left: sideInset,

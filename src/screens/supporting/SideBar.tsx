@@ -4,13 +4,14 @@ import { useContext, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { currentPageProps } from '../../lib/a11y';
 import { AppText } from '../../components/AppText';
 import { ImageButton } from '../../components/buttons';
 import { GradientText } from '../../components/GradientText';
 import { Picture, pictureSize } from '../../components/Picture';
-import { blue, brandGradient, css, lightBlue, palette } from '../../core/colors';
+import { brandGradient } from '../../core/colors';
 import type { AssetPath } from '../../core/images';
+import { colors, spacing } from '../../core/theme';
+import { currentPageProps } from '../../lib/a11y';
 import { useAppNavigation, type SectionRoute } from '../../navigation';
 import { Backdrop } from '../home/frame/Backdrop';
 import { MenuHostContext } from '../home/frame/menuHost';
@@ -91,7 +92,6 @@ export function SideBar({ selectedIndex }: { selectedIndex: SideMenuIndex }) {
                 <View style={{ height: pictureSize('assets/logo_side.png', 245).height }} />
               )}
             </View>
-            <View style={styles.gap45} />
             {menuEntries.map((entry, index) => (
               <MenuEntry
                 key={entry.route}
@@ -101,7 +101,6 @@ export function SideBar({ selectedIndex }: { selectedIndex: SideMenuIndex }) {
                 onPress={() => act(index as SideMenuIndex)}
               />
             ))}
-            <View style={styles.gap30} />
             <Pressable
               style={styles.blogButton}
               onPress={() => act('blog')}
@@ -116,7 +115,6 @@ export function SideBar({ selectedIndex }: { selectedIndex: SideMenuIndex }) {
                 textAlign="center"
               />
             </Pressable>
-            <View style={styles.gap20} />
             <ImageButton
               path="assets/book_side.png"
               width={160}
@@ -127,7 +125,6 @@ export function SideBar({ selectedIndex }: { selectedIndex: SideMenuIndex }) {
           </ScrollView>
         </View>
       </View>
-      <View style={styles.gap15} />
       <ImageButton
         path="assets/close_side.png"
         height={25}
@@ -138,7 +135,6 @@ export function SideBar({ selectedIndex }: { selectedIndex: SideMenuIndex }) {
         style={styles.close}
         onPress={() => act('close')}
       />
-      <View style={styles.gap15} />
     </View>
   );
 }
@@ -157,17 +153,17 @@ function MenuEntry({
   const content = (
     <>
       <View style={styles.iconBox}>
-        <Picture path={icon} width={25} style={{ tintColor: selected ? '#000000' : '#BDBDBD' }} />
+        <Picture
+          path={icon}
+          width={25}
+          style={{ tintColor: selected ? colors.black : colors.inactiveIcon }}
+        />
       </View>
-      <View style={styles.gap20w} />
-      <AppText style={[styles.entryLabel, { color: selected ? '#FFFFFF' : css(blue) }]}>
+      <AppText style={[styles.entryLabel, { color: selected ? colors.white : colors.blue }]}>
         {label}
       </AppText>
       {selected ? null : (
-        <>
-          <View style={styles.gap10w} />
-          <MaterialIcons name="chevron-right" size={20} color="#FFFFFF" />
-        </>
+        <MaterialIcons name="chevron-right" size={20} color={colors.white} style={styles.chevron} />
       )}
     </>
   );
@@ -201,7 +197,7 @@ const styles = StyleSheet.create({
   menu: { flex: 1, flexDirection: 'row' },
   panel: {
     flex: 1,
-    backgroundColor: css(0x80000000),
+    backgroundColor: colors.shade,
     borderTopRightRadius: 24,
     borderBottomRightRadius: 24,
     padding: 20,
@@ -214,17 +210,12 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     paddingHorizontal: 25,
     paddingVertical: 30,
-    backgroundColor: css(0x80000000),
+    backgroundColor: colors.shade,
     borderWidth: 1,
-    borderColor: css(blue),
+    borderColor: colors.blue,
     borderRadius: 24,
+    marginBottom: 45,
   },
-  gap45: { height: 45 },
-  gap30: { height: 30 },
-  gap20: { height: 20 },
-  gap15: { width: 15 },
-  gap20w: { width: 20 },
-  gap10w: { width: 10 },
   entryWrap: { alignSelf: 'stretch' },
   entry: {
     flexDirection: 'row',
@@ -233,18 +224,21 @@ const styles = StyleSheet.create({
     paddingVertical: 20,
   },
   selected: { borderRadius: 24 },
-  iconBox: { width: 25, height: 25, justifyContent: 'center' },
+  iconBox: { width: 25, height: 25, justifyContent: 'center', marginRight: spacing.lg },
+  chevron: { marginLeft: spacing.sm },
   entryLabel: { fontSize: 16, flex: 1 },
   blogButton: {
     height: 40,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    backgroundColor: css(palette.darkGrey80),
+    backgroundColor: colors.buttonGrey,
     borderWidth: 1,
-    borderColor: css(lightBlue),
+    borderColor: colors.lightBlue,
     borderRadius: 6,
     justifyContent: 'center',
+    marginTop: spacing.xl,
+    marginBottom: spacing.lg,
   },
-  blogLabel: { fontFamily: 'Benedic', fontSize: 14, fontWeight: '600', color: css(blue) },
-  close: { marginTop: 15 },
+  blogLabel: { fontFamily: 'Benedic', fontSize: 14, fontWeight: '600', color: colors.blue },
+  close: { marginTop: 15, marginHorizontal: spacing.md },
 });

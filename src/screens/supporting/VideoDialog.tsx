@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HelivaneVideo } from '../../components/HelivaneVideo';
+import { colors } from '../../core/theme';
 import { useAppNavigation } from '../../navigation';
 
 /** The standard Material dialog barrier and insets. */
-export const barrierColor = 'rgba(0,0,0,0.54)';
+export const barrierColor = colors.barrier;
 export const dialogInsets = { horizontal: 40, vertical: 24 } as const;
 
 /** The promotional video in a modal dialog over the screen that opened it. */
@@ -29,7 +30,7 @@ export function VideoDialog() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'transparent' },
+  screen: { flex: 1, backgroundColor: colors.transparent },
   barrier: { ...StyleSheet.absoluteFill, backgroundColor: barrierColor },
   centre: {
     ...StyleSheet.absoluteFill,
@@ -37,5 +38,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: dialogInsets.horizontal,
     paddingVertical: dialogInsets.vertical,
   },
-  dialog: { backgroundColor: '#000000', borderRadius: 4, overflow: 'hidden' },
+  dialog: { backgroundColor: colors.black, borderRadius: 4, overflow: 'hidden' },
 });

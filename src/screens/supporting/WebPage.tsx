@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '../../components/buttons';
 import { EmbeddedWebView } from '../../components/EmbeddedWebView';
+import { colors, spacing } from '../../core/theme';
 import { createWebPageController } from '../../lib/webPageController';
 
 export type WebPageProps = {
@@ -57,7 +58,6 @@ export function WebPage({ address }: WebPageProps) {
       <View style={styles.backRow}>
         <BackButton />
       </View>
-      <View style={styles.gap} />
       <View style={styles.content}>
         <EmbeddedWebView controller={_controller} testID="web-view" />
         {_isLoading ? (
@@ -75,10 +75,9 @@ export function WebPage({ address }: WebPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
-  backRow: { flexDirection: 'row', paddingLeft: 15 },
-  gap: { height: 15 },
-  content: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: colors.black },
+  backRow: { flexDirection: 'row', paddingLeft: 15, marginBottom: spacing.md },
+  content: { flex: 1, backgroundColor: colors.black },
   overlay: {
     ...StyleSheet.absoluteFill,
     pointerEvents: 'none',

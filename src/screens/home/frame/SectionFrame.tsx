@@ -13,7 +13,7 @@ import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BookDemoButton, ImageButton } from '../../../components/buttons';
-import { blue, css, lightBlue, palette } from '../../../core/colors';
+import { colors } from '../../../core/theme';
 import { SideBar, type SideMenuIndex } from '../../supporting/SideBar';
 import { BlurTarget } from './Backdrop';
 import { MenuHostContext } from './menuHost';
@@ -133,7 +133,7 @@ export function SectionFrame({ slides, menuIndex, placement, testID }: SectionFr
               <MaterialIcons
                 name={atLast ? 'arrow-upward' : 'arrow-downward'}
                 size={22}
-                color={css(blue)}
+                color={colors.blue}
                 testID={atLast ? 'arrow-up' : 'arrow-down'}
               />
             </Pressable>
@@ -145,9 +145,9 @@ export function SectionFrame({ slides, menuIndex, placement, testID }: SectionFr
 }
 
 const styles = StyleSheet.create({
-  drawer: { backgroundColor: 'transparent' },
-  screen: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
-  slide: { overflow: 'hidden', backgroundColor: '#000000' },
+  drawer: { backgroundColor: colors.transparent },
+  screen: { flex: 1, backgroundColor: colors.black, overflow: 'hidden' },
+  slide: { overflow: 'hidden', backgroundColor: colors.black },
   topBar: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
   menuPadA: { padding: 16 },
   flex: { flex: 1 },
@@ -157,9 +157,9 @@ const styles = StyleSheet.create({
     width: 35,
     height: 35,
     borderRadius: 17.5,
-    backgroundColor: css(palette.darkGrey80),
+    backgroundColor: colors.buttonGrey,
     borderWidth: 1,
-    borderColor: css(lightBlue),
+    borderColor: colors.lightBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },

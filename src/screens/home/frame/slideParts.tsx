@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { Picture } from '../../../components/Picture';
 import { images, type AssetPath } from '../../../core/images';
+import { colors, spacing } from '../../../core/theme';
 
 /** The line-work ornament that most slides carry at their bottom-right corner. */
 export function CornerOrnament() {
@@ -51,7 +52,6 @@ export function PictureHeadingIntro({
   return (
     <IntroBlock>
       <Picture path={heading} height={40} label={label} />
-      <View style={styles.gap10} />
       <AppText style={styles.introParagraph}>{paragraph}</AppText>
     </IntroBlock>
   );
@@ -61,12 +61,12 @@ const styles = StyleSheet.create({
   ornament: { position: 'absolute', right: -30, bottom: 0 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   introBlock: { position: 'absolute', left: 15, right: 15, bottom: 75, alignItems: 'flex-start' },
-  gap10: { height: 10 },
   introParagraph: {
-    color: '#FFFFFF',
+    color: colors.white,
     fontSize: 14,
     textAlign: 'left',
     marginHorizontal: 7,
+    marginTop: spacing.sm,
     alignSelf: 'stretch',
   },
 });

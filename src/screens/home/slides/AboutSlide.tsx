@@ -6,11 +6,10 @@ import { GradientText } from '../../../components/GradientText';
 import { Picture } from '../../../components/Picture';
 import { brandGradient } from '../../../core/colors';
 import { aboutParagraph } from '../../../core/content/home';
+import { colors } from '../../../core/theme';
 import { useAppNavigation } from '../../../navigation';
 import { useSlideSize } from '../frame/SectionFrame';
 import { slideStyles } from './slideStyles';
-
-const white = '#FFFFFF';
 
 /** Home's second slide: who the company is, with a way to the company profile. */
 export function AboutSlide() {
@@ -32,7 +31,6 @@ export function AboutSlide() {
         <AppText style={[styles.caption14, { marginTop: 20 }]}>
           UNLEASH YOUR SOLAR BUSINESS POTENTIAL WITH THE POWER OF HELIVANE
         </AppText>
-        <View style={{ height: 16 }} />
         <GradientText
           text="WELCOME TO HELIVANE, YOUR TRUSTED PARTNER IN UNLOCKING"
           testID="about-heading"
@@ -56,7 +54,13 @@ export function AboutSlide() {
 }
 
 const styles = StyleSheet.create({
-  caption14: { fontSize: 14, fontWeight: '600', color: white, textAlign: 'center' },
+  caption14: {
+    fontSize: 14,
+    fontWeight: '600',
+    color: colors.white,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
   aboutColumn: {
     position: 'absolute',
     top: 120,

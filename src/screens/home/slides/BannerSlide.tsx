@@ -7,12 +7,13 @@ import { AppText } from '../../../components/AppText';
 import { GradientButton, OutlineButton } from '../../../components/buttons';
 import { GradientText } from '../../../components/GradientText';
 import { asAssetPath, Picture } from '../../../components/Picture';
-import { brandGradient, css, themeColors } from '../../../core/colors';
+import { brandGradient } from '../../../core/colors';
 import type { BannerRecord } from '../../../core/content/home';
+import { colors, spacing, text } from '../../../core/theme';
 import { useAppNavigation } from '../../../navigation';
 import { useSlideSize } from '../frame/SectionFrame';
-import { CornerOrnament } from '../frame/slideParts';
 import { easeCurve } from '../frame/slidePager';
+import { CornerOrnament } from '../frame/slideParts';
 import { useAutoAdvance } from './autoAdvance';
 import { slideStyles } from './slideStyles';
 
@@ -44,8 +45,8 @@ export function BannerSlide({ banners }: { banners: readonly BannerRecord[] }) {
         count={data.length}
         progress={progress}
         containerStyle={styles.dots}
-        dotStyle={{ ...dot, backgroundColor: css(themeColors.surface) }}
-        activeDotStyle={{ ...dot, backgroundColor: css(themeColors.primary) }}
+        dotStyle={{ ...dot, backgroundColor: colors.surface }}
+        activeDotStyle={{ ...dot, backgroundColor: colors.primary }}
       />
     </View>
   );
@@ -79,7 +80,6 @@ function BannerPage({ banner, index }: { banner: BannerRecord; index: number }) 
               onPress={() => navigation.push('BookDemo')}
             />
           </View>
-          <View style={styles.gap40w} />
           <View style={styles.half}>
             <OutlineButton
               label="WATCH VIDEO"
@@ -95,9 +95,8 @@ function BannerPage({ banner, index }: { banner: BannerRecord; index: number }) 
 
 const styles = StyleSheet.create({
   half: { flex: 1, flexBasis: 0 },
-  gap40w: { width: 40 },
   dots: { position: 'absolute', bottom: 75, alignSelf: 'center', gap: 6 },
   bannerText: { position: 'absolute', left: 20, bottom: 125, alignItems: 'flex-start' },
-  title24: { fontSize: 24, fontWeight: '600' },
-  bannerButtons: { flexDirection: 'row', marginTop: 30 },
+  title24: text.heading24,
+  bannerButtons: { flexDirection: 'row', gap: spacing.xxl, marginTop: spacing.xl },
 });

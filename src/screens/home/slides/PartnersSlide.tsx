@@ -3,13 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { GradientText } from '../../../components/GradientText';
 import { Picture } from '../../../components/Picture';
-import { blue, brandGradient, css } from '../../../core/colors';
+import { brandGradient } from '../../../core/colors';
 import { partnersParagraph } from '../../../core/content/home';
 import type { AssetPath } from '../../../core/images';
+import { colors, spacing, text } from '../../../core/theme';
 import { useSlideSize } from '../frame/SectionFrame';
 import { slideStyles } from './slideStyles';
-
-const white = '#FFFFFF';
 
 /** Home's third slide: the partners' marks in a two-column grid. */
 export function PartnersSlide() {
@@ -59,7 +58,6 @@ export function PartnersSlide() {
             </View>
           ))}
         </ScrollView>
-        <View style={{ height: 70 }} />
       </View>
     </>
   );
@@ -67,13 +65,19 @@ export function PartnersSlide() {
 
 const styles = StyleSheet.create({
   margin16: { marginVertical: 16 },
-  body12: { fontSize: 12, fontWeight: '400', color: white, textAlign: 'center' },
-  partnersColumn: { position: 'absolute', top: 130, paddingHorizontal: 20, alignItems: 'center' },
+  body12: { ...text.body12, textAlign: 'center' },
+  partnersColumn: {
+    position: 'absolute',
+    top: 130,
+    paddingHorizontal: 20,
+    paddingBottom: spacing.bottom,
+    alignItems: 'center',
+  },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
   partnerTile: {
     padding: 16,
     borderWidth: 1,
-    borderColor: css(blue),
+    borderColor: colors.blue,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { OutlineButton } from '../../../components/buttons';
 import { Picture } from '../../../components/Picture';
-import { blue, css } from '../../../core/colors';
 import { servicesParagraph } from '../../../core/content/home';
+import { colors } from '../../../core/theme';
 import { useAppNavigation } from '../../../navigation';
 import { useSlideSize } from '../frame/SectionFrame';
 import { slideStyles } from './slideStyles';
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     textAlign: 'center',
-    color: css(blue),
+    color: colors.blue,
     fontSize: 16,
     fontWeight: '600',
   },

@@ -4,12 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { GradientText } from '../../../components/GradientText';
 import { asAssetPath, Picture } from '../../../components/Picture';
-import { blue, brandGradient, brandGradientVertical, css } from '../../../core/colors';
+import { brandGradient, brandGradientVertical } from '../../../core/colors';
 import { testimonialsParagraph, type TestimonialRecord } from '../../../core/content/home';
+import { colors, spacing } from '../../../core/theme';
 import { useSlideSize } from '../frame/SectionFrame';
 import { slideStyles } from './slideStyles';
-
-const white = '#FFFFFF';
 
 /** Home's fourth slide: clients' quotes in a horizontal row of cards. */
 export function TestimonialsSlide({
@@ -62,12 +61,10 @@ export function TestimonialsSlide({
                   <Picture path="assets/end_quote.png" width={15} height={15} />
                 </AppText>
                 <View style={slideStyles.flex} />
-                <View style={styles.row}>
+                <View style={styles.client}>
                   <Picture path={asAssetPath(record.img)} width={48} label={record.name} />
-                  <View style={{ width: 8 }} />
-                  <View>
+                  <View style={styles.clientText}>
                     <AppText style={styles.clientName}>{record.name}</AppText>
-                    <View style={{ height: 5 }} />
                     <Picture path="assets/five_stars.png" height={10} label="Five stars" />
                   </View>
                 </View>
@@ -92,13 +89,14 @@ function GradientStrip() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  client: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  clientText: { gap: spacing.xxs },
   testimonialsColumn: { position: 'absolute', top: 175, left: 0, right: 0, alignItems: 'center' },
   card: {
     height: 235,
     marginHorizontal: 15,
     borderWidth: 1,
-    borderColor: css(blue),
+    borderColor: colors.blue,
     borderRadius: 4,
     flexDirection: 'row',
     overflow: 'hidden',
@@ -106,7 +104,7 @@ const styles = StyleSheet.create({
   strip: { width: 40, borderTopLeftRadius: 3, borderBottomLeftRadius: 3 },
   cardBody: {
     flex: 1,
-    backgroundColor: '#000000',
+    backgroundColor: colors.black,
     borderTopRightRadius: 4,
     borderBottomRightRadius: 4,
     paddingLeft: 40,
@@ -114,6 +112,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     alignItems: 'flex-start',
   },
-  quote: { fontSize: 11, color: white },
-  clientName: { fontSize: 14, fontWeight: '700', color: 'rgba(255,255,255,0.7)' },
+  quote: { fontSize: 11, color: colors.white },
+  clientName: { fontSize: 14, fontWeight: '700', color: colors.whiteMuted },
 });

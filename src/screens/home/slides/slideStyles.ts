@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-const white = '#FFFFFF';
+import { text } from '../../../core/theme';
 
 /** Styles that several of Home's slides share. */
 export const slideStyles = StyleSheet.create({
@@ -9,6 +9,6 @@ export const slideStyles = StyleSheet.create({
   center: { textAlign: 'center' },
   padded20: { paddingHorizontal: 20 },
   margin32: { marginVertical: 32 },
-  body14: { fontSize: 14, fontWeight: '400', color: white },
-  heading20: { fontSize: 20, fontWeight: '600' },
+  body14: text.body14,
+  heading20: text.heading20,
 });
