@@ -15,9 +15,9 @@ import {
 } from './pushPlatform';
 
 /** Shown for a notification that came without a title or without a body. */
-export const defaultNotificationText = 'Helivane Notification';
+const defaultNotificationText = 'Helivane Notification';
 
-export const notificationTopic = 'all';
+const notificationTopic = 'all';
 
 const highImportanceChannel: ChannelSpec = {
   id: 'high_importance_channel',
@@ -51,7 +51,7 @@ export function notificationPayload(title?: string | null, body?: string | null)
 }
 
 /** The one start-up log line. A release build never writes the token itself. */
-export function tokenLogLine(token: string | null, dev: boolean = __DEV__): string {
+function tokenLogLine(token: string | null, dev: boolean = __DEV__): string {
   if (token === null) return 'fcmToken: null';
   return `fcmToken: ${dev ? token : '<redacted>'}`;
 }
@@ -77,7 +77,7 @@ export class FCMNotificationService {
 
   /** Start-up, once per process. A failure of the local set-up rejects; push failures do not. */
   static async init(): Promise<void> {
-    await FCMNotificationService._setNotificationPlugin();
+    await FCMNotificationService.setNotificationPlugin();
     try {
       const app = await pushService.initializeDefaultApp();
       pushApp = app;
@@ -94,7 +94,7 @@ export class FCMNotificationService {
       if (initial) openFromMessage(initial);
       pushService.onMessageOpened(app, openFromMessage);
       FCMNotificationService.fcmToken = await pushService.getToken(app);
-      FCMNotificationService._registerPushNotificationsListener();
+      FCMNotificationService.registerPushNotificationsListener();
       await pushService.subscribeToTopic(app, notificationTopic);
     } catch {
       // Push is optional: whatever did not come up stays off for this run.
@@ -102,22 +102,22 @@ export class FCMNotificationService {
     console.log(tokenLogLine(FCMNotificationService.fcmToken));
   }
 
-  static async _setNotificationPlugin(): Promise<void> {
+  private static async setNotificationPlugin(): Promise<void> {
     FCMNotificationService.channel = highImportanceChannel;
     const local = getLocalNotifications();
     FCMNotificationService.localNotifications = local;
     await local.createChannel(highImportanceChannel);
     // Neither is waited for; their failures end up as unhandled rejections in the log.
     void local.initialise(notificationTap);
-    void FCMNotificationService._requestPermissions();
+    void FCMNotificationService.requestPermissions();
   }
 
-  static async _requestPermissions(): Promise<void> {
+  private static async requestPermissions(): Promise<void> {
     await getLocalNotifications().requestPermission();
   }
 
   /** Shows each message that arrives while the app is in front as a local notification. */
-  static _registerPushNotificationsListener(): void {
+  private static registerPushNotificationsListener(): void {
     if (!pushApp) return;
     pushService.onForegroundMessage(pushApp, (message) => {
       const notification = message.notification;

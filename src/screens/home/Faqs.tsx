@@ -11,22 +11,22 @@ import { CornerOrnament, PictureHeadingIntro } from './frame/slideParts';
 
 /** Which answers are hidden; at most one is not. */
 export type FaqFlags = {
-  readonly _faq1Collapsed: boolean;
-  readonly _faq2Collapsed: boolean;
-  readonly _faq3Collapsed: boolean;
-  readonly _faq4Collapsed: boolean;
+  readonly faq1Collapsed: boolean;
+  readonly faq2Collapsed: boolean;
+  readonly faq3Collapsed: boolean;
+  readonly faq4Collapsed: boolean;
 };
 
 export type FaqNumber = 1 | 2 | 3 | 4;
 
 export const allCollapsed: FaqFlags = {
-  _faq1Collapsed: true,
-  _faq2Collapsed: true,
-  _faq3Collapsed: true,
-  _faq4Collapsed: true,
+  faq1Collapsed: true,
+  faq2Collapsed: true,
+  faq3Collapsed: true,
+  faq4Collapsed: true,
 };
 
-const flagKeys = ['_faq1Collapsed', '_faq2Collapsed', '_faq3Collapsed', '_faq4Collapsed'] as const;
+const flagKeys = ['faq1Collapsed', 'faq2Collapsed', 'faq3Collapsed', 'faq4Collapsed'] as const;
 
 /** Whether question `k`'s answer is hidden. */
 export function isCollapsed(flags: FaqFlags, k: FaqNumber): boolean {

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
@@ -23,46 +23,61 @@ type Plan = {
   readonly index: 0 | 1 | 2;
 };
 
+const plans: readonly Plan[] = [
+  {
+    name: 'ADVOCATE',
+    price: 'Free',
+    features: [
+      'Become an Advocate',
+      'Access Dealer Alliance',
+      'Support',
+      'Ultimate Solar Resource Center',
+      'Helivane App',
+    ],
+    route: 'Plan0',
+    index: 0,
+  },
+  {
+    name: 'DEALER',
+    price: '$35',
+    features: [
+      'Advocate Plan +',
+      'Become a Dealer Alliance Member',
+      'Taskhelm',
+      'Quillon Platform & Licensing',
+      'Access to EPC Network',
+      'Access to Partner Network',
+      'Design/Proposal Software',
+      'Commercial Platform',
+      'Exclusive Finance Products',
+    ],
+    route: 'Plan1',
+    index: 1,
+  },
+  {
+    name: 'ORG',
+    price: '$99+$30',
+    features: [
+      'Dealer Plan +Add Team Members',
+      'Customize Your Teams compensation',
+      'Customize Your Teams Onboarding Experience',
+      'Automate Your Accounting',
+      'Automate Your Team Onboarding',
+    ],
+    route: 'Plan2',
+    index: 2,
+  },
+];
+
 /** The membership plans: an introduction, then one plan card per slide. */
 export function MemberShip() {
-  // Filled once with the screen's state and never changed.
-  const [_advocateFeatures] = useState<readonly string[]>(() => [
-    'Become an Advocate',
-    'Access Dealer Alliance',
-    'Support',
-    'Ultimate Solar Resource Center',
-    'Helivane App',
-  ]);
-  const [_dealerFeatures] = useState<readonly string[]>(() => [
-    'Advocate Plan +',
-    'Become a Dealer Alliance Member',
-    'Taskhelm',
-    'Quillon Platform & Licensing',
-    'Access to EPC Network',
-    'Access to Partner Network',
-    'Design/Proposal Software',
-    'Commercial Platform',
-    'Exclusive Finance Products',
-  ]);
-  const [_orgFeatures] = useState<readonly string[]>(() => [
-    'Dealer Plan +Add Team Members',
-    'Customize Your Teams compensation',
-    'Customize Your Teams Onboarding Experience',
-    'Automate Your Accounting',
-    'Automate Your Team Onboarding',
-  ]);
-
-  const slides = useMemo(() => {
-    const plans: readonly Plan[] = [
-      { name: 'ADVOCATE', price: 'Free', features: _advocateFeatures, route: 'Plan0', index: 0 },
-      { name: 'DEALER', price: '$35', features: _dealerFeatures, route: 'Plan1', index: 1 },
-      { name: 'ORG', price: '$99+$30', features: _orgFeatures, route: 'Plan2', index: 2 },
-    ];
-    return [
+  const slides = useMemo(
+    () => [
       <IntroSlide key="intro" />,
       ...plans.map((plan) => <PlanSlide key={plan.name} plan={plan} />),
-    ];
-  }, [_advocateFeatures, _dealerFeatures, _orgFeatures]);
+    ],
+    [],
+  );
 
   return <SectionFrame slides={slides} menuIndex={4} placement="B" testID="membership" />;
 }

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,17 +26,19 @@ export function serviceCardLayout(layoutBase: number, H: number) {
   return { cardTop, titleGap, boxHeight, room, cardHeight: Math.min(0.55 * H, room) };
 }
 
+/** Base of the service cards' top offset and title gap. */
+const layoutBase = 175;
+
 /** The three service lines, one slide each after the introduction. */
 export function Services() {
-  const [_layoutBase] = useState(175.0);
   const slides = useMemo(
     () => [
       <IntroSlide key="intro" />,
       ...serviceSlides.map((slide) => (
-        <ServiceSlide key={slide.title} slide={slide} layoutBase={_layoutBase} />
+        <ServiceSlide key={slide.title} slide={slide} layoutBase={layoutBase} />
       )),
     ],
-    [_layoutBase],
+    [],
   );
   return <SectionFrame slides={slides} menuIndex={2} placement="B" testID="services" />;
 }

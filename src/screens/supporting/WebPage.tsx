@@ -43,10 +43,10 @@ function setUpPage(address: string, setIsLoading: (loading: boolean) => void) {
 /** One of the company's web pages, full screen beneath a back arrow. */
 export function WebPage({ address }: WebPageProps) {
   const insets = useSafeAreaInsets();
-  const [_isLoading, setIsLoading] = useState(true);
+  const [isLoading, setIsLoading] = useState(true);
   // Once per page, before the first build; rebuilds reuse it and so never reload the page.
   const [setup] = useState(() => setUpPage(address, setIsLoading));
-  const _controller = setup.controller;
+  const controller = setup.controller;
 
   useEffect(() => {
     setup.attach();
@@ -59,8 +59,8 @@ export function WebPage({ address }: WebPageProps) {
         <BackButton />
       </View>
       <View style={styles.content}>
-        <EmbeddedWebView controller={_controller} testID="web-view" />
-        {_isLoading ? (
+        <EmbeddedWebView controller={controller} testID="web-view" />
+        {isLoading ? (
           <View style={styles.overlay}>
             <ActivityIndicator
               size="large"

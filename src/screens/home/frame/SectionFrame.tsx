@@ -19,7 +19,7 @@ import { BlurTarget } from './Backdrop';
 import { MenuHostContext } from './menuHost';
 import { useSlidePager } from './slidePager';
 
-export type TopBarPlacement = 'A' | 'B';
+type TopBarPlacement = 'A' | 'B';
 
 export type SectionFrameProps = {
   /** The screen's slides, top to bottom; each is given the whole screen. */
@@ -41,9 +41,8 @@ export function SectionFrame({ slides, menuIndex, placement, testID }: SectionFr
   const { W, H } = useSlideSize();
   const { top: T } = useSafeAreaInsets();
   const lastIndex = slides.length - 1;
-  const { scrollRef, onScroll, currentPage: _currentPage, onArrow } = useSlidePager(H, lastIndex);
+  const { scrollRef, onScroll, currentPage, onArrow } = useSlidePager(H, lastIndex);
 
-  // _menuHostKey: the drawer host's open state.
   const [menuOpen, setMenuOpen] = useState(false);
   const closeMenu = useCallback(() => setMenuOpen(false), []);
   const menuHost = useMemo(() => ({ close: closeMenu }), [closeMenu]);
@@ -58,7 +57,7 @@ export function SectionFrame({ slides, menuIndex, placement, testID }: SectionFr
     return () => sub.remove();
   }, [menuOpen, closeMenu]);
 
-  const atLast = _currentPage === lastIndex;
+  const atLast = currentPage === lastIndex;
 
   // The first slide shows at once; the others and the closed menu, out of view, are built right
   // after it.
