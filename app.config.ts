@@ -151,10 +151,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
       ['expo-build-properties', { android: { usesCleartextTraffic: false } }],
     ],
-    extra: {
-      locale: 'en-US',
-      notificationIcon: '@mipmap/ic_launcher_round',
-    },
   });
   return withDebugCleartextLoopbackOnly(app);
 };

@@ -88,4 +88,4 @@ function resolveSettings(env) {
   return /** @type {Record<keyof typeof settingRules, string>} */ (out);
 }
 
-module.exports = { settingRules, settingProblem, resolveSettings };
+module.exports = { settingRules, resolveSettings };

@@ -6,7 +6,7 @@ import { colors } from '../core/theme';
 /** Every text in the app is drawn at this fraction of its nominal size, whatever the device setting. */
 export const textScale = 0.98;
 
-export const defaultFontSize = 14;
+const defaultFontSize = 14;
 
 type Weight = 400 | 600 | 700 | 900;
 
@@ -21,7 +21,7 @@ export const fontFamilies = {
   Benedic: { 400: 'Benedic', 600: 'Benedic-SemiBold', 700: 'Benedic-Bold', 900: 'Benedic-Bold' },
 } as const satisfies Record<string, Record<Weight, string>>;
 
-export type FamilyName = keyof typeof fontFamilies;
+type FamilyName = keyof typeof fontFamilies;
 
 function weightOf(fontWeight: TextStyle['fontWeight']): Weight {
   const n =
@@ -43,7 +43,7 @@ export function resolveFontFamily(family: string | undefined, fontWeight: TextSt
 }
 
 /** The style actually drawn: family face resolved, sizes scaled, theme text colour by default. */
-export function appTextStyle(style: TextProps['style']): TextStyle {
+function appTextStyle(style: TextProps['style']): TextStyle {
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
   const { fontFamily, fontWeight, fontSize, lineHeight, letterSpacing, color, ...rest } = flat;
   return {

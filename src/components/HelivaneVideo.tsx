@@ -10,7 +10,7 @@ import { videoUrl } from '../settings';
 import { AppText } from './AppText';
 
 /** Width over height of the player's box. */
-export const videoAspectRatio = 16 / 9;
+const videoAspectRatio = 16 / 9;
 
 /**
  * Android pauses a playing video by itself when the app leaves the foreground, and that pause can
@@ -19,10 +19,10 @@ export const videoAspectRatio = 16 / 9;
  */
 export const autoPauseGraceMs = 1000;
 
-export type VideoPhase = 'loading' | 'ready' | 'error';
+type VideoPhase = 'loading' | 'ready' | 'error';
 
 /** What the overlay shows for a player status; 'idle' (also the end of the video) changes nothing. */
-export function nextPhase(phase: VideoPhase, status: VideoPlayerStatus): VideoPhase {
+function nextPhase(phase: VideoPhase, status: VideoPlayerStatus): VideoPhase {
   switch (status) {
     case 'loading':
       return 'loading';

@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { brandGradient } from '../core/colors';
@@ -125,10 +124,6 @@ export function TwoToneRule({ thickness = 1 }: { thickness?: number }) {
   );
 }
 
-export function Row({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
-  return <View style={[styles.row, style]}>{children}</View>;
-}
-
 const styles = StyleSheet.create({
   gradientButton: {
     height: 40,
@@ -152,5 +147,4 @@ const styles = StyleSheet.create({
   blueLabel: { ...text.label12, color: colors.blue, textAlign: 'center' },
   rule: { flexDirection: 'row', alignSelf: 'stretch' },
   half: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center' },
 });

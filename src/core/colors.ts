@@ -4,7 +4,7 @@ import { Hct, SchemeTonalSpot } from '@material/material-color-utilities';
 export type Argb = number;
 
 const shadeKeys = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900] as const;
-export type Shade = (typeof shadeKeys)[number];
+type Shade = (typeof shadeKeys)[number];
 
 export type Swatch = { readonly value: Argb; readonly shades: Readonly<Record<Shade, Argb>> };
 
@@ -64,8 +64,6 @@ export const themeColors = {
 
 /** Fixed colours that several screens share. */
 export const palette = {
-  black: 0xff000000,
-  white: 0xffffffff,
   darkGrey80: 0xcc212121,
   lightBlueRule: 0xff03a9f4,
   lightBlueAccent: 0xff40c4ff,

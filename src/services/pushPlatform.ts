@@ -26,7 +26,7 @@ export type TapResponse =
   | null
   | undefined;
 
-export type IosPermissions = {
+type IosPermissions = {
   alert: boolean;
   badge: boolean;
   sound: boolean;
@@ -64,7 +64,7 @@ export type ChannelSpec = {
   readonly groupId: null;
 };
 
-export type LocalNotification = {
+type LocalNotification = {
   /** Positive and below 2^30; also the notification's identifier, so none replaces another. */
   readonly id: number;
   readonly title: string | null;

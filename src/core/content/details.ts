@@ -1,7 +1,7 @@
 // Texts of the three service records, in record order: marketing, sales, operations.
 // The "expanded" flags live in the records built from these texts, not here.
 
-export type ServiceFaqText = { readonly q: string; readonly a: string };
+type ServiceFaqText = { readonly q: string; readonly a: string };
 
 export type ServiceText = {
   readonly title: string;

@@ -27,7 +27,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'DetailPageServices'>;
 const sidePadding = 20;
 
 /** The record at a position, or none for a position outside the table. */
-export function serviceRecordAt(index: unknown): ServiceRecord | undefined {
+function serviceRecordAt(index: unknown): ServiceRecord | undefined {
   return typeof index === 'number' && Number.isInteger(index) ? servicesDetails[index] : undefined;
 }
 

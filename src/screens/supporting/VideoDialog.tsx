@@ -4,9 +4,8 @@ import { HelivaneVideo } from '../../components/HelivaneVideo';
 import { colors } from '../../core/theme';
 import { useAppNavigation } from '../../navigation';
 
-/** The standard Material dialog barrier and insets. */
-export const barrierColor = colors.barrier;
-export const dialogInsets = { horizontal: 40, vertical: 24 } as const;
+/** The standard Material dialog insets. */
+const dialogInsets = { horizontal: 40, vertical: 24 } as const;
 
 /** The promotional video in a modal dialog over the screen that opened it. */
 export function VideoDialog() {
@@ -31,7 +30,7 @@ export function VideoDialog() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.transparent },
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: barrierColor },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: colors.barrier },
   centre: {
     ...StyleSheet.absoluteFill,
     justifyContent: 'center',

@@ -17,8 +17,8 @@ import { setPagerSnap } from './pagerSnap';
 /** The standard ease curve, cubic-bezier(0.25, 0.1, 0.25, 1). */
 export const easeCurve: EasingFunctionFactory = Easing.bezier(0.25, 0.1, 0.25, 1);
 
-export const nextSlideDuration = 500;
-export const backToFirstDuration = 1000;
+const nextSlideDuration = 500;
+const backToFirstDuration = 1000;
 
 /** Where the arrow goes from the slide last reported, and how long it takes. */
 export function arrowMove(currentPage: number, lastIndex: number) {

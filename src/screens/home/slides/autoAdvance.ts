@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-export const carouselPeriod = 3000;
+const carouselPeriod = 3000;
 
 /**
  * Calls `advance` every `period` ms on a fixed rhythm (late timers do not push later moves back).
