@@ -1,7 +1,38 @@
 // Native modules the app uses, mocked once for every test.
 import 'react-native-gesture-handler/jestSetup';
 
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// --- Reanimated and worklets ---
+// Reanimated's own mock, but with shared values that keep their identity across renders, as the
+// real ones do (the stock mock makes a new one each render, which hides state kept in them), and
+// with the scroll handler and the hops back to the JS thread run at once, as the UI thread would.
+jest.mock('react-native-reanimated', () => {
+  const React = jest.requireActual('react');
+  const mock = jest.requireActual('react-native-reanimated/mock');
+  return {
+    ...mock,
+    useSharedValue: (initial: unknown) => {
+      const ref = React.useRef(null);
+      if (ref.current === null) ref.current = mock.useSharedValue(initial);
+      return ref.current;
+    },
+    useAnimatedScrollHandler:
+      (handlers: { onScroll: (event: unknown) => void }) => (event: { nativeEvent: unknown }) =>
+        handlers.onScroll(event.nativeEvent),
+  };
+});
+jest.mock('react-native-worklets', () => ({
+  ...jest.requireActual('react-native-worklets'),
+  scheduleOnRN: (fn: (...args: unknown[]) => void, ...args: unknown[]) => fn(...args),
+}));
+
+// Icons: a plain view that keeps the icon's name and testID, so tests can read which one shows.
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const MaterialIcons = ({ name, testID }: { name: string; testID?: string }) =>
+    React.createElement(View, { testID, iconName: name });
+  return { __esModule: true, default: MaterialIcons };
+});
 
 // Fonts count as loaded, so icons render at once instead of updating after the test.
 jest.mock('expo-font', () => ({

@@ -9,28 +9,6 @@ jest.mock('../../../navigation', () => ({
   useAppNavigation: () => ({ push: jest.fn(), replace: jest.fn(), goBack: jest.fn() }),
 }));
 
-// Icons draw only once their font has loaded, which never happens here: stand in a plain view
-// that keeps the icon's name and testID.
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { View } = jest.requireActual('react-native');
-  const React = jest.requireActual('react');
-  const MaterialIcons = ({ name, testID }: { name: string; testID?: string }) =>
-    React.createElement(View, { testID, iconName: name });
-  return { __esModule: true, default: MaterialIcons };
-});
-
-// Run the pager's scroll handler synchronously, as the UI thread would.
-jest.mock('react-native-reanimated', () => ({
-  ...jest.requireActual('react-native-reanimated/mock'),
-  useAnimatedScrollHandler:
-    (handlers: { onScroll: (e: unknown) => void }) => (e: { nativeEvent: unknown }) =>
-      handlers.onScroll(e.nativeEvent),
-}));
-jest.mock('react-native-worklets', () => ({
-  ...jest.requireActual('react-native-worklets'),
-  scheduleOnRN: (fn: (...args: unknown[]) => void, ...args: unknown[]) => fn(...args),
-}));
-
 const numbers: readonly FaqNumber[] = [1, 2, 3, 4];
 
 /** The questions whose answers are shown. */

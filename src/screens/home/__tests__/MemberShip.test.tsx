@@ -8,16 +8,6 @@ jest.mock('../../../navigation', () => ({
   useAppNavigation: () => mockNavigation,
 }));
 
-// Icons draw only once their font has loaded, which never happens here: stand in a plain view
-// that keeps the icon's name and testID.
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { View } = jest.requireActual('react-native');
-  const React = jest.requireActual('react');
-  const MaterialIcons = ({ name, testID }: { name: string; testID?: string }) =>
-    React.createElement(View, { testID, iconName: name });
-  return { __esModule: true, default: MaterialIcons };
-});
-
 beforeEach(() => mockNavigation.push.mockClear());
 
 const features = (card: number) =>

@@ -11,18 +11,6 @@ jest.mock('../../../../navigation', () => ({
   useAppNavigation: () => mockNavigation,
 }));
 
-// Run the scroll handler and the JS-thread hops synchronously, as the UI thread would.
-jest.mock('react-native-reanimated', () => ({
-  ...jest.requireActual('react-native-reanimated/mock'),
-  useAnimatedScrollHandler:
-    (handlers: { onScroll: (e: unknown) => void }) => (e: { nativeEvent: unknown }) =>
-      handlers.onScroll(e.nativeEvent),
-}));
-jest.mock('react-native-worklets', () => ({
-  ...jest.requireActual('react-native-worklets'),
-  scheduleOnRN: (fn: (...args: unknown[]) => void, ...args: unknown[]) => fn(...args),
-}));
-
 const H = Dimensions.get('window').height;
 
 function renderFrame(count: number) {
