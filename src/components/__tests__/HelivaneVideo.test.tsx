@@ -1,8 +1,8 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, Pressable, StyleSheet } from 'react-native';
 
+import { renderInStack } from '../../../jest/renderInStack';
 import type { RootStackParamList } from '../../navigation';
 import { VideoDialog } from '../../screens/supporting/VideoDialog';
 import { videoUrl } from '../../settings';
@@ -23,7 +23,6 @@ type MockPlayer = {
 };
 const players: MockPlayer[] = jest.requireMock('expo-video').__players;
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const navRef = createNavigationContainerRef<RootStackParamList>();
 
 function Opener() {
@@ -39,17 +38,12 @@ function Opener() {
 
 /** Home beneath, then the dialog opened over it; returns the dialog's player. */
 async function openDialog() {
-  render(
-    <NavigationContainer ref={navRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={Opener} />
-        <Stack.Screen
-          name="VideoDialog"
-          component={VideoDialog}
-          options={{ presentation: 'transparentModal', animation: 'none' }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderInStack(
+    {
+      Home: Opener,
+      VideoDialog: { component: VideoDialog, options: { presentation: 'transparentModal' } },
+    },
+    { ref: navRef },
   );
   const before = players.length;
   fireEvent.press(await screen.findByTestId('open'));

@@ -1,20 +1,10 @@
-import {
-  NavigationContainer,
-  StackActions,
-  createNavigationContainerRef,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { renderInStack } from '../../../../jest/renderInStack';
 import { servicesDetails } from '../../../core/details';
 import { DetailPageServices } from '../DetailPageServices';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 
 type Stack = {
   Below: undefined;
@@ -30,19 +20,7 @@ function BookDemoStub() {
 }
 
 function renderApp() {
-  const ref = createNavigationContainerRef<Stack>();
-  const Nav = createNativeStackNavigator<Stack>();
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={ref}>
-        <Nav.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Nav.Screen name="Below" component={Below} />
-          <Nav.Screen name="DetailPageServices" component={DetailPageServices} />
-          <Nav.Screen name="BookDemo" component={BookDemoStub} />
-        </Nav.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  const { ref } = renderInStack<Stack>({ Below, DetailPageServices, BookDemo: BookDemoStub });
   // Async so that the icons' font loading settles inside act.
   const open = (serviceIndex: number) =>
     act(async () => ref.dispatch(StackActions.push('DetailPageServices', { serviceIndex })));

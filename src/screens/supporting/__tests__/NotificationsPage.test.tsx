@@ -1,10 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../../navigation';
+import { renderInStack } from '../../../../jest/renderInStack';
 import { FCMNotificationService, openNotification } from '../../../services/fcmNotifications';
 import { NotificationsPage } from '../NotificationsPage';
 
@@ -24,22 +21,11 @@ function BookDemoStub() {
 
 /** The app's own page-stack handle on a stack of a screen, the page and a demo stand-in. */
 function renderStack() {
-  const Nav = createNativeStackNavigator<RootStackParamList>();
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={FCMNotificationService.navigatorKey}>
-        <Nav.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Nav.Screen name="Home" component={Below} />
-          <Nav.Screen name="NotificationsPage" component={NotificationsPage} />
-          <Nav.Screen name="BookDemo" component={BookDemoStub} />
-        </Nav.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
+  return renderInStack(
+    { Home: Below, NotificationsPage, BookDemo: BookDemoStub },
+    { ref: FCMNotificationService.navigatorKey, metrics },
   );
 }
-
-const routeNames = () =>
-  FCMNotificationService.navigatorKey.getRootState()?.routes.map((route) => route.name);
 
 /** The page on top (every page of the stack stays mounted). */
 const topPage = () => screen.getAllByTestId('NotificationsPage').at(-1)!;
@@ -48,7 +34,7 @@ const styleOf = (element: { props: { style?: unknown } }) =>
 
 describe('NotificationsPage', () => {
   it('opens over the screen showing, one page per opening, each closed by its back button', () => {
-    renderStack();
+    const { routeNames } = renderStack();
     act(() => openNotification('Inverter alert', 'Site 12 is offline'));
     act(() => openNotification('Quote signed', undefined));
     expect(routeNames()).toEqual(['Home', 'NotificationsPage', 'NotificationsPage']);
@@ -74,7 +60,7 @@ describe('NotificationsPage', () => {
   });
 
   it('book-demo opens the demo page on top; back returns to the notification', () => {
-    renderStack();
+    const { routeNames } = renderStack();
     act(() => openNotification('Title', 'Body'));
     fireEvent.press(within(topPage()).getByLabelText('Book a demo'));
     expect(routeNames()).toEqual(['Home', 'NotificationsPage', 'BookDemo']);
