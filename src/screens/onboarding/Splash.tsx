@@ -22,7 +22,8 @@ export function Splash() {
 
   useEffect(() => {
     // startTime(): one timer, never cancelled. navigationPage() acts only while the splash is still
-    // on the stack, so a late expiry opens nothing. It replaces the splash itself rather than the
+    // on the stack, so a late expiry opens nothing (and leaves no unhandled action in the log,
+    // as dispatching from a route that is gone would). It replaces the splash itself rather than the
     // top page, so a notification page opened during start-up stays on top of Home.
     // Fonts load during the splash; on a slow start it stays until they are ready.
     setTimeout(

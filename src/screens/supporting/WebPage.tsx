@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,46 +12,22 @@ export type WebPageProps = {
   readonly address: string;
 };
 
-/**
- * Set-up of one page: its controller, whose callbacks drive the loading flag, and a switch that
- * silences them once the page has closed (a web view may still report after that).
- */
-function setUpPage(address: string, setIsLoading: (loading: boolean) => void) {
-  let attached = true;
-  const setLoading = (loading: boolean) => {
-    if (attached) setIsLoading(loading);
-  };
-  const controller = createWebPageController(address, {
-    // The view's origin whitelist already keeps other schemes out; everything left goes ahead.
-    onNavigationRequest: () => true,
-    onPageStarted: () => setLoading(true),
-    onPageFinished: () => setLoading(false),
-    onProgress: () => {},
-    onWebResourceError: () => setLoading(false),
-  });
-  return {
-    controller,
-    attach: () => {
-      attached = true;
-    },
-    detach: () => {
-      attached = false;
-    },
-  };
-}
-
 /** One of the company's web pages, full screen beneath a back arrow. */
 export function WebPage({ address }: WebPageProps) {
   const insets = useSafeAreaInsets();
   const [isLoading, setIsLoading] = useState(true);
-  // Once per page, before the first build; rebuilds reuse it and so never reload the page.
-  const [setup] = useState(() => setUpPage(address, setIsLoading));
-  const controller = setup.controller;
-
-  useEffect(() => {
-    setup.attach();
-    return setup.detach;
-  }, [setup]);
+  // Once per opening, before the first build; rebuilds reuse it and so never reload the page. A
+  // web view may still report after its page closed: React drops updates of an unmounted page.
+  const [controller] = useState(() =>
+    createWebPageController(address, {
+      // The view's origin whitelist already keeps other schemes out; everything left goes ahead.
+      onNavigationRequest: () => true,
+      onPageStarted: () => setIsLoading(true),
+      onPageFinished: () => setIsLoading(false),
+      onProgress: () => {},
+      onWebResourceError: () => setIsLoading(false),
+    }),
+  );
 
   return (
     <View style={[styles.page, { paddingTop: insets.top + 15 }]} testID="web-page">

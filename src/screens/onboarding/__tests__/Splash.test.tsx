@@ -1,36 +1,26 @@
-import { NavigationContainer, StackActions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { renderInStack } from '../../../../jest/renderInStack';
 import { FCMNotificationService } from '../../../services/fcmNotifications';
 import { Splash, splashDuration } from '../Splash';
 
-const Stack = createNativeStackNavigator();
 const Home = () => <View testID="home" />;
 const Other = () => <View testID="other" />;
 
-function renderApp() {
-  return render(
-    <NavigationContainer ref={FCMNotificationService.navigatorKey}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Splash" component={Splash} />
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="NotificationsPage" component={Other} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+const renderApp = () =>
+  renderInStack(
+    { Splash, Home, NotificationsPage: Other },
+    { ref: FCMNotificationService.navigatorKey },
   );
-}
-
-const routeNames = () =>
-  FCMNotificationService.navigatorKey.getRootState()?.routes.map((route) => route.name);
 
 describe('splash', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('is the only page at start and gives way to Home after 3 s, not before', () => {
-    renderApp();
+    const { routeNames } = renderApp();
     expect(routeNames()).toEqual(['Splash']);
     act(() => jest.advanceTimersByTime(splashDuration - 1));
     expect(screen.getByTestId('splash')).toBeTruthy();
@@ -43,7 +33,7 @@ describe('splash', () => {
   });
 
   it('replaces itself under a page opened on top during start-up', () => {
-    renderApp();
+    const { routeNames } = renderApp();
     act(() => {
       FCMNotificationService.navigatorKey.dispatch(StackActions.push('NotificationsPage'));
     });
@@ -51,12 +41,16 @@ describe('splash', () => {
     expect(routeNames()).toEqual(['Home', 'NotificationsPage']);
   });
 
-  it('opens nothing when its timer fires after it left the stack', () => {
-    renderApp();
+  it('opens nothing, and logs nothing, when its timer fires after it left the stack', () => {
+    // An action from a route that is gone is dropped with a console error in development.
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { routeNames } = renderApp();
     act(() => {
       FCMNotificationService.navigatorKey.dispatch(StackActions.replace('NotificationsPage'));
     });
     act(() => jest.advanceTimersByTime(splashDuration * 2));
     expect(routeNames()).toEqual(['NotificationsPage']);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 });

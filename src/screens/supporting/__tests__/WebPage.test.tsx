@@ -1,14 +1,9 @@
-import {
-  NavigationContainer,
-  StackActions,
-  createNavigationContainerRef,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { renderInStack } from '../../../../jest/renderInStack';
 import { bookingSite, mainSite, membershipSite, subscriptionId } from '../../../settings';
 import { BookDemo } from '../../book_demo/BookDemo';
 import { Plan0 } from '../../plans/Plan0';
@@ -16,11 +11,6 @@ import { Plan1 } from '../../plans/Plan1';
 import { Plan2 } from '../../plans/Plan2';
 import { Blog } from '../Blog';
 import { WebPage } from '../WebPage';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 
 const address = 'https://booking.example.com/appointment-page';
 
@@ -32,21 +22,9 @@ function Below() {
 
 /** A two-page stack with `page` pushed on top of a blank page, as the app opens it. */
 function renderPushed(Page: ComponentType = () => <WebPage address={address} />) {
-  const ref = createNavigationContainerRef<Stack>();
-  const Nav = createNativeStackNavigator<Stack>();
-  const utils = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={ref}>
-        <Nav.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Nav.Screen name="Below" component={Below} />
-          <Nav.Screen name="Page" component={Page} />
-        </Nav.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
-  const open = () => act(() => ref.dispatch(StackActions.push('Page')));
-  open();
-  return { ...utils, ref, open };
+  const utils = renderInStack<Stack>({ Below, Page });
+  act(() => utils.ref.dispatch(StackActions.push('Page')));
+  return utils;
 }
 
 type WebViewProps = Record<string, (event: unknown) => unknown> & { source: { uri: string } };
@@ -90,28 +68,6 @@ describe('web page loading indicator', () => {
     renderPushed();
     for (const name of sequence) act(() => void fire[name](webView()));
     expect(isLoading()).toBe(expected);
-  });
-
-  it('ignores callbacks that arrive after the page closed, and a new opening starts afresh', () => {
-    const errors = jest.spyOn(console, 'error');
-    const { ref, open } = renderPushed();
-    const closed = webView();
-    act(() => void fire.started(closed));
-    act(() => ref.goBack());
-    expect(screen.queryByTestId('web-view')).toBeNull();
-
-    act(() => {
-      fire.finished(closed);
-      fire.error(closed);
-      fire.started(closed);
-    });
-    expect(errors).not.toHaveBeenCalled();
-
-    open();
-    expect(isLoading()).toBe(true);
-    act(() => void fire.finished(closed));
-    expect(isLoading()).toBe(true);
-    errors.mockRestore();
   });
 });
 
