@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { TwoToneRule } from '../../components/buttons';
 import { Picture } from '../../components/Picture';
-import { membershipIntroParagraph } from '../../core/content/memberShip';
+import { membershipIntroParagraph, membershipPlans } from '../../core/content/memberShip';
 import { colors, spacing } from '../../core/theme';
 import { useAppNavigation } from '../../navigation';
 import { OverflowColumn } from './frame/OverflowColumn';
@@ -24,49 +24,9 @@ type Plan = {
 };
 
 const plans: readonly Plan[] = [
-  {
-    name: 'ADVOCATE',
-    price: 'Free',
-    features: [
-      'Become an Advocate',
-      'Access Dealer Alliance',
-      'Support',
-      'Ultimate Solar Resource Center',
-      'Helivane App',
-    ],
-    route: 'Plan0',
-    index: 0,
-  },
-  {
-    name: 'DEALER',
-    price: '$35',
-    features: [
-      'Advocate Plan +',
-      'Become a Dealer Alliance Member',
-      'Taskhelm',
-      'Quillon Platform & Licensing',
-      'Access to EPC Network',
-      'Access to Partner Network',
-      'Design/Proposal Software',
-      'Commercial Platform',
-      'Exclusive Finance Products',
-    ],
-    route: 'Plan1',
-    index: 1,
-  },
-  {
-    name: 'ORG',
-    price: '$99+$30',
-    features: [
-      'Dealer Plan +Add Team Members',
-      'Customize Your Teams compensation',
-      'Customize Your Teams Onboarding Experience',
-      'Automate Your Accounting',
-      'Automate Your Team Onboarding',
-    ],
-    route: 'Plan2',
-    index: 2,
-  },
+  { ...membershipPlans[0], route: 'Plan0', index: 0 },
+  { ...membershipPlans[1], route: 'Plan1', index: 1 },
+  { ...membershipPlans[2], route: 'Plan2', index: 2 },
 ];
 
 /** The membership plans: an introduction, then one plan card per slide. */

@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { membershipPlans } from '../../../core/content/memberShip';
 import { MemberShip } from '../MemberShip';
 
 const mockNavigation = { push: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
@@ -14,33 +15,15 @@ const features = (card: number) =>
   screen.getAllByTestId(`feature-${card}`).map((text) => text.props.children);
 
 describe('membership plan cards', () => {
-  it('lists every feature of each plan, in order', () => {
+  it('shows each plan with its price and every feature, in order, once', () => {
     render(<MemberShip />);
-    expect(features(0)).toEqual([
-      'Become an Advocate',
-      'Access Dealer Alliance',
-      'Support',
-      'Ultimate Solar Resource Center',
-      'Helivane App',
-    ]);
-    expect(features(1)).toEqual([
-      'Advocate Plan +',
-      'Become a Dealer Alliance Member',
-      'Taskhelm',
-      'Quillon Platform & Licensing',
-      'Access to EPC Network',
-      'Access to Partner Network',
-      'Design/Proposal Software',
-      'Commercial Platform',
-      'Exclusive Finance Products',
-    ]);
-    expect(features(2)).toEqual([
-      'Dealer Plan +Add Team Members',
-      'Customize Your Teams compensation',
-      'Customize Your Teams Onboarding Experience',
-      'Automate Your Accounting',
-      'Automate Your Team Onboarding',
-    ]);
+    membershipPlans.forEach((plan, card) => {
+      const shown = screen.getByTestId(`plan-card-${card}`);
+      expect(within(shown).getByText(plan.name)).toBeTruthy();
+      expect(within(shown).getByText(plan.price)).toBeTruthy();
+      expect(features(card)).toEqual(plan.features);
+      expect(new Set(features(card)).size).toBe(plan.features.length);
+    });
   });
 
   it.each([
