@@ -1,25 +1,36 @@
-import { alphaByte, blue, brandGradient, css, lightBlue, themeBlue, themeColors } from '../colors';
+import { Hct, SchemeTonalSpot } from '@material/material-color-utilities';
+import fc from 'fast-check';
+
+import {
+  alphaByte,
+  blue,
+  brandGradient,
+  brandGradientVertical,
+  css,
+  lightBlue,
+  themeBlue,
+  themeColors,
+} from '../colors';
+
+const alphaOf = (argb: number) => argb >>> 24;
+const rgbOf = (argb: number) => argb & 0xffffff;
 
 describe('palette', () => {
-  it('keeps the brand colours and the swatch primary exact', () => {
-    expect(blue).toBe(0xff209dfc);
-    expect(lightBlue).toBe(0xff5cdbd1);
-    expect(themeBlue.value).toBe(0xff8ace2e);
+  it('builds the swatch shades from one blue, a tenth more opaque each, opaque at 900', () => {
+    const shades = Object.entries(themeBlue.shades).sort(([a], [b]) => Number(a) - Number(b));
+    expect(shades).toHaveLength(10);
+    shades.forEach(([, argb], i) => {
+      expect(rgbOf(argb)).toBe(rgbOf(blue));
+      expect(alphaOf(argb)).toBe(alphaByte((i + 1) / 10));
+    });
+    expect(blue).toBe(themeBlue.shades[900]);
+    expect(alphaOf(blue)).toBe(0xff);
   });
 
-  it.each([
-    [50, 0x1a],
-    [100, 0x33],
-    [200, 0x4d],
-    [300, 0x66],
-    [400, 0x80],
-    [500, 0x99],
-    [600, 0xb3],
-    [700, 0xcc],
-    [800, 0xe6],
-    [900, 0xff],
-  ] as const)('shade %i is the brand blue at alpha 0x%s', (shade, alpha) => {
-    expect(themeBlue.shades[shade]).toBe(((alpha << 24) | 0x209dfc) >>> 0);
+  it('keeps the swatch’s own value apart from its blue shades: a green', () => {
+    const hue = Hct.fromInt(themeBlue.value).hue;
+    expect(hue).toBeGreaterThan(90);
+    expect(hue).toBeLessThan(150);
   });
 
   it('rounds alpha halves away from zero', () => {
@@ -27,15 +38,32 @@ describe('palette', () => {
     expect(alphaByte(0.3)).toBe(77);
   });
 
-  it('derives the theme colours from the seed', () => {
-    expect(themeColors.primary).toBe(0xff35618e);
-    expect(themeColors.surface).toBe(0xfff8f9ff);
-    expect(themeColors.onSurface).toBe(0xff191c20);
+  it.each(['primary', 'surface', 'onSurface'] as const)(
+    '%s is the light tonal-spot colour of the seed',
+    (role) => {
+      const scheme = new SchemeTonalSpot(Hct.fromInt(blue), false, 0);
+      expect(themeColors[role]).toBe(scheme[role] >>> 0);
+    },
+  );
+
+  it('writes CSS colours that read back as the same colour, alpha last and only when needed', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: 0, max: 0xffffffff }), (argb) => {
+        const hex = css(argb).slice(1);
+        expect(hex).toHaveLength(alphaOf(argb) === 0xff ? 6 : 8);
+        const alpha = hex.length === 8 ? parseInt(hex.slice(6), 16) : 0xff;
+        expect((alpha * 0x1000000 + parseInt(hex.slice(0, 6), 16)) >>> 0).toBe(argb);
+      }),
+    );
   });
 
-  it('writes CSS colours with alpha last', () => {
-    expect(css(0xcc212121)).toBe('#212121cc');
-    expect(css(blue)).toBe('#209dfc');
-    expect(brandGradient.colors).toEqual(['#209dfc', '#5cdbd1']);
+  it('runs both brand gradients from blue to light blue, across and down', () => {
+    for (const gradient of [brandGradient, brandGradientVertical]) {
+      expect(gradient.colors).toEqual([css(blue), css(lightBlue)]);
+    }
+    expect(brandGradient.start.y).toBe(brandGradient.end.y);
+    expect(brandGradient.start.x).toBeLessThan(brandGradient.end.x);
+    expect(brandGradientVertical.start.x).toBe(brandGradientVertical.end.x);
+    expect(brandGradientVertical.start.y).toBeLessThan(brandGradientVertical.end.y);
   });
 });

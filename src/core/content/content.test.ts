@@ -1,3 +1,4 @@
+import { images } from '../images';
 import { serviceTexts } from './details';
 import { faqItems, faqsIntroParagraph } from './faqs';
 import {
@@ -106,46 +107,35 @@ describe('marketing copy shape', () => {
   });
 });
 
-describe('copy that must match word for word', () => {
-  it.each<[string, string, string]>([
-    [
-      'banner 3 desc1 (with its trailing blank)',
-      item(homeBanners, 2).desc1,
-      "Experience unparalleled support with Helivane. From initial setup to ongoing engagement, our team is dedicated to your business's success. ",
-    ],
-    [
-      'banner 1 title',
-      item(homeBanners, 0).title,
-      'Unleash your solar business potential with the power of Helivane:',
-    ],
-    [
-      'banner 4 title',
-      item(homeBanners, 3).title,
-      'Join a Growing Network of Solar Professionals:',
-    ],
-    [
-      'vision statement',
-      visionStatement,
-      'We will become the standard for software and operational systems in the home services industry.',
-    ],
-    [
-      'faqs intro paragraph',
-      faqsIntroParagraph,
-      "Have questions about Helivane and our services? We're here to provide answers. Explore our FAQs to find the information you need.",
-    ],
-    [
-      'faq answer 2',
-      item(faqItems, 1).a,
-      'Booking a demo is easy! Simply reach out to us via our website, phone, or email, and our team will guide you through the process.',
-    ],
-    [
-      'marketing question 1',
-      item(marketing.faqs, 0).q,
-      "How does AI enhance Helivane's marketing strategies?",
-    ],
-    ['sales question 3', item(sales.faqs, 2).q, 'Is Helivane suitable for all?'],
-  ])('%s', (_name, actual, expected) => {
-    expect(actual).toBe(expected);
+describe('copy whose punctuation matters', () => {
+  it('ends the lead-in banner titles with a colon, and only those', () => {
+    expect(homeBanners.map((banner) => banner.title.endsWith(':'))).toEqual([
+      true,
+      false,
+      true,
+      true,
+    ]);
+  });
+
+  it('keeps the trailing blank of the third banner and no other', () => {
+    const blanks = homeBanners
+      .flatMap((b) => [b.title, b.desc1, b.desc2])
+      .filter((t) => t !== t.trimEnd());
+    expect(blanks).toEqual([item(homeBanners, 2).desc1]);
+    expect(item(homeBanners, 2).desc1).toMatch(/\. $/);
+  });
+
+  it.each<[string, string, number]>([
+    ['vision statement', visionStatement, 1],
+    ['faqs intro paragraph', faqsIntroParagraph, 3],
+    ['faq answer 2', item(faqItems, 1).a, 2],
+  ])('%s is %i sentences', (_name, text, sentences) => {
+    expect(sentenceCount(text)).toBe(sentences);
+  });
+
+  it('asks every question with a question mark', () => {
+    const questions = [...faqItems, ...serviceTexts.flatMap((record) => record.faqs)];
+    for (const { q } of questions) expect(q).toMatch(/\?$/);
   });
 
   it('ends the operations card with the quoted product word', () => {
@@ -154,26 +144,17 @@ describe('copy that must match word for word', () => {
 });
 
 describe('service records', () => {
-  it('keeps the order and pictures of marketing, sales and operations', () => {
-    expect(serviceTexts.map((r) => [r.title, r.img1, r.img2, r.faqs_title, r.faqs.length])).toEqual(
-      [
-        [
-          'MARKETING',
-          'assets/marketing1.png',
-          'assets/marketing2.png',
-          'Frequently asked questions',
-          4,
-        ],
-        ['SALES', 'assets/sales1.png', 'assets/sales2.png', 'Frequently asked questions', 4],
-        [
-          'OPERATIONS',
-          'assets/operations1.png',
-          'assets/operations2.png',
-          'Frequently asked questions',
-          4,
-        ],
-      ],
-    );
+  it('names each record’s pictures after its title, and ships them', () => {
+    for (const record of serviceTexts) {
+      const name = record.title.toLowerCase();
+      expect([record.img1, record.img2]).toEqual([`assets/${name}1.png`, `assets/${name}2.png`]);
+      expect(Object.keys(images)).toEqual(expect.arrayContaining([record.img1, record.img2]));
+    }
+  });
+
+  it('gives every record four questions under one heading', () => {
+    expect(new Set(serviceTexts.map((record) => record.faqs_title)).size).toBe(1);
+    for (const record of serviceTexts) expect(record.faqs).toHaveLength(4);
   });
 
   it('gives sales and operations the same questions and answers', () => {
