@@ -4,7 +4,8 @@ module.exports = {
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/', '/dist-e2e/'],
+  // Anchored to the project: a checkout under a folder named e2e/ or bench/ still finds its tests.
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/(e2e|bench|dist|dist-e2e)/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-masked-view|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-reanimated|react-native-reanimated-carousel|react-native-worklets|react-native-drawer-layout|@material/material-color-utilities))',
   ],
