@@ -65,6 +65,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Playwright fixtures pass their values on through a callback named `use`: no React here.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     files: ['src/components/AppText.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },

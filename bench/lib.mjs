@@ -14,9 +14,10 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { chromium } from '@playwright/test';
 
 import { chromiumFlags, findChromium } from '../e2e/chromium.mjs';
+import { fixtureSettings } from '../e2e/export.mjs';
 import { startServer } from '../e2e/server.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -59,16 +60,6 @@ function exportWeb(cwd, outDir, env = {}) {
     cwd,
     env: { ...process.env, CI: '1', ...env },
   });
-}
-
-/** The settings that point the in-app web pages at the fixtures of `origin` (as the e2e build). */
-export function fixtureSettings(origin) {
-  return {
-    EXPO_PUBLIC_BOOKING_SITE: `${origin}/fx/booking`,
-    EXPO_PUBLIC_MEMBERSHIP_SITE: `${origin}/fx/members`,
-    EXPO_PUBLIC_MAIN_SITE: `${origin}/fx/main`,
-    EXPO_PUBLIC_VIDEO_URL: `${origin}/fx/drive/uc?id=promo&export=download`,
-  };
 }
 
 /**

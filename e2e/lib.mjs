@@ -1,101 +1,95 @@
-// Helpers for the browser tests. Each test gets `t` from e2e/run.mjs:
-//   t.page, t.context, t.baseUrl, t.origin, t.otherOrigin, t.fx(path), t.setFixtureMode(mode),
-//   t.allowErrors(...regexps), t.note(text), t.viewport (current size), t.artifactsDir.
-// A test may carry `context: {…}` (Playwright context options, e.g. a viewport) beside `run`,
-// and `timeoutMs` (default 60 s) for a long one.
-// Fixture modes: 'normal' | 'error' (connection reset) | 'http-error' (500) | 'hang' |
-// 'video-missing' (video 404); every test starts in 'normal'.
-import assert from 'node:assert/strict';
+// Helpers shared by the browser tests; each takes the Playwright page. Tests import `test` and
+// `expect` from ./test.mjs and whatever they need from here.
+import path from 'node:path';
 
 import sharp from 'sharp';
 
-export { assert };
+import { expect, test } from './test.mjs';
 
 /** Fake time starts here in every test that installs the clock. */
-export const clockStart = new Date('2025-01-06T09:00:00Z');
+const clockStart = new Date('2025-01-06T09:00:00Z');
 
 /** The splash's time on screen. */
 export const splashMs = 3000;
 
+/** The section screens: route, testID, side-menu entry and number of slides. */
+export const sections = {
+  Home: { id: 'home', entry: 'HOME', slides: 5 },
+  What: { id: 'what', entry: 'WHAT IS HELIVANE?', slides: 3 },
+  Services: { id: 'services', entry: 'SERVICES', slides: 4 },
+  Faqs: { id: 'faqs', entry: 'FAQs', slides: 2 },
+  MemberShip: { id: 'membership', entry: 'MEMBERSHIP PLANS', slides: 4 },
+};
+const sectionById = Object.fromEntries(Object.values(sections).map((s) => [s.id, s]));
+
 /** Elements by testID (react-native-web renders it as data-testid). */
-export function byTestId(page, id) {
-  return page.locator(`[data-testid="${id}"]`);
+export function byTestId(scope, id) {
+  return scope.locator(`[data-testid="${id}"]`);
 }
 
-/** Waits for a testID to be visible (or another state) and returns its locator. */
-export async function waitForTestId(page, id, state = 'visible', timeout) {
-  const locator = byTestId(page, id).first();
-  await locator.waitFor({ state, ...(timeout ? { timeout } : {}) });
-  return locator;
-}
-
-/** Whether a testID is on the page and visible right now (no waiting). */
-export async function isShown(page, id) {
-  return byTestId(page, id)
-    .first()
-    .isVisible()
-    .catch(() => false);
-}
+/** An element by testID inside the section screen (or page) `screen`. */
+export const inScreen = (page, screen, id) => byTestId(byTestId(page, screen), id);
 
 /**
  * Loads the app. With `clock` (the default) the fake clock is installed first and paused, so
- * nothing timed happens until the test moves time on with `t.page.clock.runFor(ms)` (or lets it
- * flow with `t.page.clock.resume()`). Resolves once the splash shows.
+ * nothing timed happens until the test moves time on with `page.clock.runFor(ms)` (or lets it
+ * flow with `page.clock.resume()`). Resolves once the splash shows.
  */
-export async function openApp(t, { clock = true, path = '/' } = {}) {
+export async function openApp(page, { clock = true } = {}) {
   if (clock) {
-    await t.page.clock.install({ time: clockStart });
-    await t.page.clock.pauseAt(clockStart);
+    await page.clock.install({ time: clockStart });
+    await page.clock.pauseAt(clockStart);
   }
-  await t.page.goto(new URL(path, t.baseUrl).href);
-  await waitForTestId(t.page, 'splash');
+  await page.goto('/');
+  await expect(byTestId(page, 'splash')).toBeVisible();
   // The splash starts its timer in an effect right after its first paint.
-  await settle(t.page);
+  await settle(page);
 }
 
 /**
  * openApp, then 3 s of fake time past the splash; resolves when Home shows. The clock then flows
  * normally again unless `paused: true`, so animations run without the test driving them.
  */
-export async function toHome(t, { paused = false, path } = {}) {
-  await openApp(t, { clock: true, path });
-  await t.page.clock.runFor(splashMs);
-  await waitForTestId(t.page, 'home');
-  if (!paused) await t.page.clock.resume();
+export async function toHome(page, { paused = false } = {}) {
+  await openApp(page);
+  await page.clock.runFor(splashMs);
+  await expect(byTestId(page, 'home')).toBeVisible();
+  if (!paused) await page.clock.resume();
 }
 
-/** Lets the page run its pending renders and effects (real time; fake timers stay where they are). */
-export async function settle(page, frames = 3) {
+/**
+ * Lets the page run its pending renders and effects, also while fake time is paused (React's
+ * scheduler and the pager's reports go through MessageChannel, which the clock does not fake).
+ */
+export async function settle(page, rounds = 3) {
   await page.evaluate(
     (count) =>
       new Promise((resolve) => {
-        // MessageChannel is not faked by the clock, so this works while time is paused.
         const channel = new MessageChannel();
         let left = count;
         channel.port1.onmessage = () => (--left <= 0 ? resolve() : channel.port2.postMessage(0));
         channel.port2.postMessage(0);
       }),
-    frames,
+    rounds,
   );
-  await page.waitForTimeout(50);
 }
 
 /** The page-space box of a locator; fails when it is not rendered. */
 export async function rectOf(locator) {
   const box = await locator.boundingBox();
-  assert.ok(box, `no box for ${locator}`);
+  expect(box, `no box for ${locator}`).toBeTruthy();
   return box;
 }
 
-/** Asserts |actual - expected| <= tolerance. */
+/** Expects |actual - expected| <= tolerance. */
 export function near(actual, expected, tolerance, label = 'value') {
-  assert.ok(
-    Math.abs(actual - expected) <= tolerance,
-    `${label}: ${actual} is not within ${tolerance} of ${expected}`,
-  );
+  expect(
+    Math.abs(actual - expected),
+    `${label}: ${actual}, expected ${expected}`,
+  ).toBeLessThanOrEqual(tolerance);
 }
 
-/** Asserts a box against {x, y, width, height} (any subset), within `tolerance` px. */
+/** Expects a box to match {x, y, width, height} (any subset), within `tolerance` px. */
 export function assertRect(box, expected, tolerance = 1, label = 'box') {
   for (const key of ['x', 'y', 'width', 'height']) {
     if (expected[key] !== undefined) near(box[key], expected[key], tolerance, `${label}.${key}`);
@@ -104,7 +98,7 @@ export function assertRect(box, expected, tolerance = 1, label = 'box') {
 
 /**
  * A screenshot decoded to pixels: { width, height, at(x, y) → {r, g, b, a} }. `clip` in CSS px
- * (the tests run at deviceScaleFactor 1, so one CSS px is one pixel).
+ * (the projects run at deviceScaleFactor 1, so one CSS px is one pixel).
  */
 export async function screenshotPixels(page, clip) {
   const png = await page.screenshot(clip ? { clip } : {});
@@ -121,41 +115,16 @@ export async function screenshotPixels(page, clip) {
   };
 }
 
-/** The colour of one page pixel. */
-export async function pixelAt(page, x, y) {
-  const shot = await screenshotPixels(page, {
-    x: Math.floor(x),
-    y: Math.floor(y),
-    width: 1,
-    height: 1,
-  });
-  return shot.at(0, 0);
-}
-
-/** Parses '#RRGGBB' or 0xAARRGGBB into {r, g, b}. */
+/** Parses 0xAARRGGBB into {r, g, b}. */
 export function rgbOf(color) {
-  const value = typeof color === 'number' ? color & 0xffffff : parseInt(color.replace('#', ''), 16);
+  const value = color & 0xffffff;
   return { r: (value >> 16) & 0xff, g: (value >> 8) & 0xff, b: value & 0xff };
 }
 
-/** Largest channel difference between two colours. */
-export function colorDistance(a, b) {
-  return Math.max(Math.abs(a.r - b.r), Math.abs(a.g - b.g), Math.abs(a.b - b.b));
-}
-
-/** Browser back, then a settle. */
-export async function goBack(page) {
-  await page.goBack();
-  await settle(page);
-}
-
-/** The frame of the first iframe on the page (an embedded web page), once it has an address. */
-export async function embeddedFrame(page, selector = 'iframe') {
-  const handle = await page.locator(selector).first().elementHandle();
-  assert.ok(handle, 'no iframe on the page');
-  const frame = await handle.contentFrame();
-  assert.ok(frame, 'the iframe has no frame');
-  return frame;
+/** A screenshot for people to look at, in e2e/artifacts/screens/<project>/ (asserts nothing). */
+export async function shot(page, name) {
+  const { project } = test.info();
+  await page.screenshot({ path: path.join('e2e', 'artifacts', 'screens', project.name, name) });
 }
 
 /** Holds requests matching `pattern` until `release()`; `requested` resolves with the first URL. */
@@ -172,6 +141,28 @@ export async function holdRequests(page, pattern) {
   return { release, requested };
 }
 
+/** Opens any page on top through the test build's hook. */
+export async function push(page, name, params) {
+  await page.evaluate(([n, p]) => window.__helivane.push(n, p), [name, params]);
+}
+
+/** The loading indicator of the web page on top. */
+export const loading = (page) => byTestId(page, 'web-page-loading');
+
+/** The frame of the web page's iframe. */
+export async function frameOf(page) {
+  const handle = await page.locator('iframe[data-testid="web-view"]').elementHandle();
+  expect(handle, 'no web view on the page').toBeTruthy();
+  return handle.contentFrame();
+}
+
+/** The web page's back arrow, then the page beneath. */
+export async function backFromWebPage(page) {
+  await byTestId(page, 'web-page').locator('[data-testid="back"]').last().click();
+  await expect(byTestId(page, 'web-page')).toHaveCount(0);
+  await settle(page);
+}
+
 /**
  * Installed with page.addInitScript: records every <video> the page makes, in window.__videos, so
  * a closed dialog's element can still be inspected.
@@ -185,4 +176,77 @@ export function recordVideos() {
     if (String(name).toLowerCase() === 'video') made.push(element);
     return element;
   };
+}
+
+/** How many of the recorded <video> elements are playing. */
+export const playing = (page) =>
+  page.evaluate(() => window.__videos.filter((v) => !v.paused && !v.ended).length);
+
+/** The scroll offset of a section screen's pager (the visible one when no screen is named). */
+export function pagerTop(page, screen) {
+  return page.evaluate((id) => {
+    const pagers = [
+      ...document.querySelectorAll(
+        id ? `[data-testid="${id}"] [data-testid="slide-pager"]` : '[data-testid="slide-pager"]',
+      ),
+    ].filter((el) => el.offsetParent !== null);
+    return pagers[0].scrollTop;
+  }, screen);
+}
+
+/** Index of the slide a screen's pager rests on; a fraction while it is between slides. */
+export function restingSlide(page, screen) {
+  return page.evaluate((id) => {
+    const el = document.querySelector(`[data-testid="${id}"] [data-testid="slide-pager"]`);
+    const index = el.scrollTop / el.clientHeight;
+    return Math.abs(index - Math.round(index)) < 0.01 ? Math.round(index) : index;
+  }, screen);
+}
+
+/** Waits until a screen's pager rests on slide `index`, its move over (snapping back on). */
+export async function waitForSlide(page, screen, index) {
+  await page.waitForFunction(
+    ([id, i]) => {
+      const el = document.querySelector(`[data-testid="${id}"] [data-testid="slide-pager"]`);
+      return (
+        el && Math.abs(el.scrollTop - i * el.clientHeight) < 1 && el.style.scrollSnapType !== 'none'
+      );
+    },
+    [screen, index],
+  );
+  await settle(page);
+}
+
+/** Pages forward with a screen's arrow until slide `index` rests on screen. */
+export async function arrowTo(page, screen, index) {
+  for (let i = await restingSlide(page, screen); i < index; i += 1) {
+    await inScreen(page, screen, 'slide-arrow').click();
+    await waitForSlide(page, screen, i + 1);
+  }
+}
+
+/** Which way a screen's arrow points: 'up', 'down' or null. */
+export async function arrowDirection(page, screen) {
+  if (await inScreen(page, screen, 'arrow-up').first().isVisible()) return 'up';
+  if (await inScreen(page, screen, 'arrow-down').first().isVisible()) return 'down';
+  return null;
+}
+
+/** Opens section screen `id` through the side menu of screen `from`. */
+export async function openSection(page, id, from = 'home') {
+  await inScreen(page, from, 'open-menu').click();
+  await byTestId(page, `menu-entry-${sectionById[id].entry}`).click();
+  await expect(byTestId(page, id)).toBeVisible();
+  if (from !== id) await expect(byTestId(page, from)).toHaveCount(0);
+  await settle(page);
+}
+
+/** The side menu has slid fully in (open) or out (closed). */
+export async function waitForMenu(page, state) {
+  await page.waitForFunction((open) => {
+    const menus = document.querySelectorAll('[data-testid="side-menu"]');
+    const box = menus.length ? menus[menus.length - 1].getBoundingClientRect() : null;
+    if (open) return !!box && box.width > 0 && Math.abs(box.left) < 1;
+    return !box || box.width === 0 || box.right <= 1 || box.left >= window.innerWidth - 1;
+  }, state === 'open');
 }

@@ -1,5 +1,8 @@
-// One local server for the browser tests and `npm run web`: the web export (with the single-page
-// fallback) and, when asked, the stand-in web sites and video under /fx/ with switchable faults.
+// One local server for the browser tests, the benchmarks and `npm run web`: the web export (with the
+// single-page fallback) and, when asked, the stand-in web sites and video under /fx/. A request's
+// `x-fixture-mode` header picks the fault it meets, so each browser context (each test) has its
+// own. The app and the framed pages share the origin http://127.0.0.1:<port>; the same port on
+// http://localhost:<port> is a second origin.
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -8,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const fixturesDir = path.join(here, 'fixtures');
 
-/** Fault modes of the fixtures. */
+/** Fault modes of the fixtures, chosen per request by the `x-fixture-mode` header. */
 export const fixtureModes = ['normal', 'error', 'http-error', 'hang', 'video-missing'];
 
 const mimeTypes = {
@@ -58,23 +61,15 @@ function fill(template, values) {
 }
 
 /**
- * Starts the server. `root` is the web export; `fixtures` adds the /fx/ routes and /__mode.
- * Resolves to { port, origin, otherOrigin, setMode(mode), mode(), close() }.
+ * Starts the server. `root` is the web export; `fixtures` adds the /fx/ routes.
+ * Resolves to { port, origin, otherOrigin, close() }.
  */
-export async function startServer({ root: rootDir, port = 0, fixtures = true, quiet = true } = {}) {
+export async function startServer({ root: rootDir, port = 0, fixtures = true } = {}) {
   const root = path.resolve(rootDir);
-  let mode = 'normal';
   const sockets = new Set();
   const pageTemplate = fixtures ? readFileSync(path.join(fixturesDir, 'page.html'), 'utf8') : '';
   const videoFile = path.join(fixturesDir, 'promo.webm');
   let boundPort = port;
-
-  const setMode = (next) => {
-    if (!fixtureModes.includes(next)) {
-      throw new Error(`Unknown fixture mode "${next}" (one of ${fixtureModes.join(', ')})`);
-    }
-    mode = next;
-  };
 
   function serveVideo(req, res) {
     const { size } = statSync(videoFile);
@@ -111,6 +106,11 @@ export async function startServer({ root: rootDir, port = 0, fixtures = true, qu
   }
 
   function serveFixture(req, res, url) {
+    const mode = req.headers['x-fixture-mode'] ?? 'normal';
+    if (!fixtureModes.includes(mode)) {
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+      return res.end(`Unknown fixture mode "${mode}" (one of ${fixtureModes.join(', ')})`);
+    }
     const isVideo = url.pathname === '/fx/drive/uc';
     if (mode === 'hang') return; // Never answered; the socket is closed with the server.
     if (mode === 'error') {
@@ -182,24 +182,6 @@ export async function startServer({ root: rootDir, port = 0, fixtures = true, qu
 
   function handle(req, res) {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    if (!quiet) console.log(`${req.method} ${url.pathname}${url.search}`);
-    if (fixtures && url.pathname === '/__mode') {
-      if (req.method === 'POST') {
-        let body = '';
-        req.on('data', (chunk) => (body += chunk));
-        req.on('end', () => {
-          try {
-            setMode(body.trim());
-            res.writeHead(204).end();
-          } catch (error) {
-            res.writeHead(400, { 'Content-Type': 'text/plain' }).end(error.message);
-          }
-        });
-        return;
-      }
-      res.writeHead(200, { 'Content-Type': 'text/plain' });
-      return res.end(mode);
-    }
     if (fixtures && url.pathname.startsWith('/fx/')) return serveFixture(req, res, url);
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405).end();
@@ -231,8 +213,6 @@ export async function startServer({ root: rootDir, port = 0, fixtures = true, qu
     port: boundPort,
     origin: `http://127.0.0.1:${boundPort}`,
     otherOrigin: `http://localhost:${boundPort}`,
-    setMode,
-    mode: () => mode,
     close: () =>
       new Promise((resolve) => {
         for (const socket of sockets) socket.destroy();
@@ -248,9 +228,9 @@ function notFound(res) {
   res.end('Not found');
 }
 
-// `node e2e/server.mjs [dir] [port]` serves a folder by hand, with the fixtures.
+// `node e2e/server.mjs [dir] [port]` serves a folder with the fixtures (Playwright's web server).
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const root = path.resolve(process.argv[2] ?? 'dist-e2e');
-  const server = await startServer({ root, port: Number(process.argv[3] ?? 0), quiet: false });
+  const server = await startServer({ root, port: Number(process.argv[3] ?? 0) });
   console.log(`Serving ${root} on ${server.origin}`);
 }

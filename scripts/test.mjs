@@ -88,13 +88,21 @@ if (jest && jestCode !== 0 && jest.numFailedTests === 0 && !jest.numRuntimeError
 
 console.log('\n== Web export and browser tests ==');
 rmSync(e2eResults, { force: true });
-const e2eCode = await run('node', ['e2e/run.mjs']);
+const e2eCode = await run('npx', ['playwright', 'test']);
 const e2e = existsSync(e2eResults) ? readJson(e2eResults) : null;
 if (e2e) {
-  passed += e2e.passed;
-  failed += e2e.failed;
-  if (e2eCode !== 0 && e2e.failed === 0) failed += 1;
-  stage('browser tests', e2eCode === 0, `${e2e.passed} passed, ${e2e.failed} failed`);
+  // Playwright's JSON report: `expected` passed, `unexpected` failed; errors outside any test
+  // (the export in the global setup, a server that did not start) count once each.
+  const { expected, unexpected, flaky } = e2e.stats;
+  const outside = e2e.errors?.length ?? 0;
+  passed += expected;
+  failed += unexpected + flaky + outside;
+  if (e2eCode !== 0 && unexpected + flaky + outside === 0) failed += 1;
+  stage(
+    'browser tests',
+    e2eCode === 0,
+    `${expected} passed, ${unexpected + flaky} failed` + (outside ? `, ${outside} error(s)` : ''),
+  );
 } else {
   failed += 1;
   stage('browser tests', false, 'no results');

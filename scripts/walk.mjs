@@ -6,5 +6,6 @@ import { fileURLToPath } from 'node:url';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const env = { ...process.env, WALK_STEPS: process.env.WALK_STEPS ?? '500' };
-const child = spawn('node', ['e2e/run.mjs', 'walk › '], { cwd: root, env, stdio: 'inherit' });
+const args = ['playwright', 'test', 'e2e/tests/walk.e2e.mjs', '--project=390x844'];
+const child = spawn('npx', args, { cwd: root, env, stdio: 'inherit' });
 child.on('exit', (code, signal) => process.exit(signal ? 1 : (code ?? 1)));

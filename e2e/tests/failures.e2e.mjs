@@ -2,15 +2,16 @@
 // leave nothing running. (The 500 and reset cases of a web page closed with its back arrow, and the
 // missing video, are in webpages/video.)
 import {
-  assert,
   byTestId,
-  isShown,
+  loading,
   openApp,
+  playing,
+  push,
+  recordVideos,
   settle,
   toHome,
-  waitForTestId,
-  recordVideos,
 } from '../lib.mjs';
+import { expect, test } from '../test.mjs';
 
 /** Each way the fixture sites can fail; 'gone' is a server that no longer listens. */
 const failures = [
@@ -19,83 +20,89 @@ const failures = [
   ['a server that is gone', 'gone'],
 ];
 
-async function fail(t, mode) {
+async function fail(page, { setFixtureMode, origin, allowErrors }, mode) {
   // The browser logs every failed request itself.
-  t.allowErrors(/Failed to load resource/);
+  allowErrors(/Failed to load resource/);
   if (mode === 'gone') {
-    await t.page.route(`${t.origin}/fx/**`, (route) => route.abort('connectionrefused'));
+    await page.route(`${origin}/fx/**`, (route) => route.abort('connectionrefused'));
   } else {
-    await t.setFixtureMode(mode);
+    await setFixtureMode(mode);
   }
 }
 
-async function push(t, name) {
-  await t.page.evaluate((n) => window.__helivane.push(n), name);
-  await waitForTestId(t.page, 'web-page');
+async function pushWebPage(page, name) {
+  await push(page, name);
+  await expect(byTestId(page, 'web-page')).toBeVisible();
 }
 
-const loading = (t) => byTestId(t.page, 'web-page-loading');
-
 const closeWays = [
-  ['its back arrow', (t) => byTestId(t.page, 'back').last().click()],
-  ['the browser back', (t) => t.page.goBack({ waitUntil: 'commit' })],
+  ['its back arrow', (page) => byTestId(page, 'back').last().click()],
+  ['the browser back', (page) => page.goBack({ waitUntil: 'commit' })],
 ];
 
-const playing = (t) =>
-  t.page.evaluate(() => window.__videos.filter((v) => !v.paused && !v.ended).length);
+for (const [what, mode] of failures) {
+  for (const [way, close] of closeWays) {
+    if (mode !== 'gone' && way !== 'the browser back') continue;
+    test(`web page after ${what}: the indicator goes and ${way} still closes it`, async ({
+      page,
+      setFixtureMode,
+      origin,
+      allowErrors,
+    }) => {
+      await openApp(page);
+      await fail(page, { setFixtureMode, origin, allowErrors }, mode);
+      for (const route of ['BookDemo', 'Blog']) {
+        await pushWebPage(page, route);
+        await expect(loading(page)).toHaveCount(0);
+        await close(page);
+        await expect(byTestId(page, 'web-page')).toHaveCount(0);
+        await expect(
+          byTestId(page, 'splash'),
+          `${route}: not back on the page beneath`,
+        ).toBeVisible();
+      }
+    });
+  }
+}
 
-export const tests = [
-  ...failures.flatMap(([what, mode]) =>
-    closeWays
-      .filter(([way]) => mode === 'gone' || way === 'the browser back')
-      .map(([way, close]) => ({
-        name: `web page after ${what}: the indicator goes and ${way} still closes it`,
-        run: async (t) => {
-          await openApp(t);
-          await fail(t, mode);
-          for (const route of ['BookDemo', 'Blog']) {
-            await push(t, route);
-            await loading(t).waitFor({ state: 'detached' });
-            await close(t);
-            await byTestId(t.page, 'web-page').waitFor({ state: 'detached' });
-            assert.ok(await isShown(t.page, 'splash'), `${route}: not back on the page beneath`);
-          }
-        },
-      })),
-  ),
-  ...closeWays.map(([way, close]) => ({
-    name: `web page that never loads: the indicator stays and ${way} closes it at once`,
-    run: async (t) => {
-      await openApp(t);
-      await t.setFixtureMode('hang');
-      await push(t, 'Plan0');
-      // Real time passes; a load that never answers never ends.
-      await t.page.waitForTimeout(2000);
-      assert.ok(await isShown(t.page, 'web-page-loading'), 'the indicator went away');
-      await close(t);
-      await settle(t.page);
-      assert.equal(await byTestId(t.page, 'web-page').count(), 0, 'the page is still open');
-      assert.ok(await isShown(t.page, 'splash'));
-    },
-  })),
-  ...failures.map(([what, mode]) => ({
-    name: `video after ${what}: the error view with Retry, and the dialog still closes`,
-    run: async (t) => {
-      await t.page.addInitScript(recordVideos);
-      await toHome(t);
-      await fail(t, mode);
-      await t.page.evaluate(() => window.__helivane.push('VideoDialog'));
-      await waitForTestId(t.page, 'video-error');
-      await t.page.getByText("Video can't be played").waitFor();
-      const retry = t.page.getByRole('button', { name: 'Retry' });
-      await retry.click();
-      // Still failing: back to the error view, nothing playing.
-      await waitForTestId(t.page, 'video-error');
-      assert.equal(await playing(t), 0, 'a failed video plays');
-      await t.page.getByRole('button', { name: 'Close video' }).click();
-      await waitForTestId(t.page, 'video-dialog', 'detached');
-      assert.ok(await isShown(t.page, 'home'));
-      assert.equal(await playing(t), 0, 'the closed video plays on');
-    },
-  })),
-];
+for (const [way, close] of closeWays) {
+  test(`web page that never loads: the indicator stays and ${way} closes it at once`, async ({
+    page,
+    setFixtureMode,
+  }) => {
+    await openApp(page);
+    await setFixtureMode('hang');
+    await pushWebPage(page, 'Plan0');
+    // Proves that a load that never answers never ends: real time passes, the indicator stays.
+    await page.waitForTimeout(2000);
+    expect(await loading(page).isVisible(), 'the indicator went away').toBe(true);
+    await close(page);
+    await settle(page);
+    expect(await byTestId(page, 'web-page').count(), 'the page is still open').toBe(0);
+    await expect(byTestId(page, 'splash')).toBeVisible();
+  });
+}
+
+for (const [what, mode] of failures) {
+  test(`video after ${what}: the error view with Retry, and the dialog still closes`, async ({
+    page,
+    setFixtureMode,
+    origin,
+    allowErrors,
+  }) => {
+    await page.addInitScript(recordVideos);
+    await toHome(page);
+    await fail(page, { setFixtureMode, origin, allowErrors }, mode);
+    await push(page, 'VideoDialog');
+    await expect(byTestId(page, 'video-error')).toBeVisible();
+    await expect(page.getByText("Video can't be played")).toBeVisible();
+    await page.getByRole('button', { name: 'Retry' }).click();
+    // Still failing: back to the error view, nothing playing.
+    await expect(byTestId(page, 'video-error')).toBeVisible();
+    expect(await playing(page), 'a failed video plays').toBe(0);
+    await page.getByRole('button', { name: 'Close video' }).click();
+    await expect(byTestId(page, 'video-dialog')).toHaveCount(0);
+    await expect(byTestId(page, 'home')).toBeVisible();
+    expect(await playing(page), 'the closed video plays on').toBe(0);
+  });
+}

@@ -1,4 +1,6 @@
-import { assert, byTestId, rectOf, screenshotPixels, toHome } from '../lib.mjs';
+// GradientText on the web: the letters carry the brand gradient across the text's whole box.
+import { arrowTo, byTestId, rectOf, screenshotPixels, toHome } from '../lib.mjs';
+import { expect, test } from '../test.mjs';
 
 // The brand gradient runs from 0xFF209DFC to 0xFF5CDBD1. Over a black background a glyph pixel is
 // that colour times its coverage, so green/blue stays a faithful sign of where along the run it is:
@@ -25,38 +27,35 @@ function bandRatios(shot, bands) {
   return out;
 }
 
-export const tests = [
-  {
-    name: 'gradient text paints blue to turquoise across its box',
-    run: async (t) => {
-      await toHome(t);
-      // Home's second slide: a centred heading over black.
-      await byTestId(t.page, 'slide-arrow').click();
-      await t.page.waitForTimeout(700);
-      const probe = byTestId(t.page, 'about-heading').first();
-      const box = await rectOf(probe);
-      const shot = await screenshotPixels(t.page, {
-        x: Math.ceil(box.x),
-        y: Math.ceil(box.y),
-        width: Math.floor(box.width),
-        height: Math.floor(box.height),
-      });
-      const ratios = bandRatios(shot, 6).filter((r) => r !== null);
-      assert.ok(ratios.length >= 4, `too few painted columns: ${JSON.stringify(ratios)}`);
-      const first = ratios[0];
-      const last = ratios[ratios.length - 1];
-      const span = turquoiseEnd - blueEnd;
-      assert.ok(first < blueEnd + span * 0.45, `left end is not blue (g/b ${first.toFixed(2)})`);
-      assert.ok(
-        last > blueEnd + span * 0.55,
-        `right end is not turquoise (g/b ${last.toFixed(2)})`,
-      );
-      for (let i = 1; i < ratios.length; i += 1) {
-        assert.ok(
-          ratios[i] >= ratios[i - 1] - 0.05,
-          `colours do not run left to right: ${ratios.map((r) => r.toFixed(2)).join(' ')}`,
-        );
-      }
-    },
-  },
-];
+test('gradient text paints blue to turquoise across its box', async ({ page }) => {
+  await toHome(page);
+  // Home's second slide: a centred heading over black.
+  await arrowTo(page, 'home', 1);
+  const probe = byTestId(page, 'about-heading').first();
+  const box = await rectOf(probe);
+  const shot = await screenshotPixels(page, {
+    x: Math.ceil(box.x),
+    y: Math.ceil(box.y),
+    width: Math.floor(box.width),
+    height: Math.floor(box.height),
+  });
+  const ratios = bandRatios(shot, 6).filter((r) => r !== null);
+  expect(ratios.length >= 4, `too few painted columns: ${JSON.stringify(ratios)}`).toBeTruthy();
+  const first = ratios[0];
+  const last = ratios[ratios.length - 1];
+  const span = turquoiseEnd - blueEnd;
+  expect(
+    first < blueEnd + span * 0.45,
+    `left end is not blue (g/b ${first.toFixed(2)})`,
+  ).toBeTruthy();
+  expect(
+    last > blueEnd + span * 0.55,
+    `right end is not turquoise (g/b ${last.toFixed(2)})`,
+  ).toBeTruthy();
+  for (let i = 1; i < ratios.length; i += 1) {
+    expect(
+      ratios[i] >= ratios[i - 1] - 0.05,
+      `colours do not run left to right: ${ratios.map((r) => r.toFixed(2)).join(' ')}`,
+    ).toBeTruthy();
+  }
+});

@@ -1,15 +1,15 @@
+// The splash: its pictures on two screen sizes, its 3 s on screen, and no way back to it.
 import {
-  assert,
   assertRect,
   byTestId,
-  isShown,
   openApp,
   rectOf,
   screenshotPixels,
   settle,
   splashMs,
-  waitForTestId,
+  toHome,
 } from '../lib.mjs';
+import { expect, test } from '../test.mjs';
 
 const screens = [
   { width: 390, height: 844 },
@@ -33,41 +33,41 @@ function expectedSplash(W, H) {
   };
 }
 
-export const tests = [
-  ...screens.map(({ width: W, height: H }) => ({
-    name: `splash pictures fill their boxes at ${W}×${H}`,
-    run: async (t) => {
-      await t.page.setViewportSize({ width: W, height: H });
-      await openApp(t);
+for (const { width: W, height: H } of screens) {
+  test.describe(() => {
+    test.use({ viewport: { width: W, height: H } });
+
+    test(`splash pictures fill their boxes at ${W}×${H}`, async ({ page }) => {
+      await openApp(page);
       const want = expectedSplash(W, H);
       assertRect(
-        await rectOf(byTestId(t.page, 'splash')),
+        await rectOf(byTestId(page, 'splash')),
         { x: 0, y: 0, width: W, height: H },
         1,
         'splash',
       );
-      assertRect(await rectOf(byTestId(t.page, 'splash-top')), want.top, 1, 'top picture');
-      assertRect(await rectOf(byTestId(t.page, 'splash-bottom')), want.bottom, 1, 'bottom picture');
-      assertRect(await rectOf(byTestId(t.page, 'splash-icon')), want.icon, 1, 'icon');
+      assertRect(await rectOf(byTestId(page, 'splash-top')), want.top, 1, 'top picture');
+      assertRect(await rectOf(byTestId(page, 'splash-bottom')), want.bottom, 1, 'bottom picture');
+      assertRect(await rectOf(byTestId(page, 'splash-icon')), want.icon, 1, 'icon');
 
       // The pictures are drawn stretched into those boxes, not letterboxed inside them.
       for (const id of ['splash-top', 'splash-bottom', 'splash-icon']) {
-        const fit = await byTestId(t.page, id).evaluate((el) => {
+        const fit = await byTestId(page, id).evaluate((el) => {
           const img = el.querySelector('img');
           const bg = [el, ...el.querySelectorAll('*')]
             .map((node) => getComputedStyle(node).backgroundSize)
             .find((size) => size && size !== 'auto');
           return { objectFit: img ? getComputedStyle(img).objectFit : null, bg };
         });
-        assert.ok(
+        expect(
           fit.objectFit === 'fill' || fit.bg === '100% 100%',
           `${id} is not stretched: ${JSON.stringify(fit)}`,
-        );
+        ).toBeTruthy();
       }
       // Each picture is actually drawn: its box is not plain black.
       for (const id of ['splash-top', 'splash-bottom', 'splash-icon']) {
-        const box = await rectOf(byTestId(t.page, id));
-        const shot = await screenshotPixels(t.page, box);
+        const box = await rectOf(byTestId(page, id));
+        const shot = await screenshotPixels(page, box);
         let lit = 0;
         for (let y = 0; y < shot.height; y += 4) {
           for (let x = 0; x < shot.width; x += 4) {
@@ -75,43 +75,35 @@ export const tests = [
             if (p.r + p.g + p.b > 60) lit += 1;
           }
         }
-        assert.ok(lit > 20, `${id} looks blank (${lit} lit samples)`);
+        expect(lit > 20, `${id} looks blank (${lit} lit samples)`).toBeTruthy();
       }
-      const icon = byTestId(t.page, 'splash-icon');
-      assert.equal(await icon.getAttribute('aria-label'), 'Helivane');
-    },
-  })),
-  {
-    name: 'Home replaces the splash after exactly 3 s',
-    run: async (t) => {
-      await openApp(t);
-      await t.page.clock.runFor(splashMs - 1);
-      await settle(t.page);
-      assert.ok(await isShown(t.page, 'splash'), 'splash gone before 3 s');
-      assert.equal(await byTestId(t.page, 'home').count(), 0, 'Home shown before 3 s');
+      await expect(byTestId(page, 'splash-icon')).toHaveAttribute('aria-label', 'Helivane');
+    });
+  });
+}
 
-      await t.page.clock.runFor(1);
-      await waitForTestId(t.page, 'home', 'visible', 5000);
-      await waitForTestId(t.page, 'splash', 'detached', 5000);
-    },
-  },
-  {
-    name: 'browser back on Home does not bring the splash back',
-    run: async (t) => {
-      await openApp(t);
-      await t.page.clock.runFor(splashMs);
-      await waitForTestId(t.page, 'home');
-      await t.page.clock.resume();
-      const homeUrl = t.page.url();
+test('Home replaces the splash after exactly 3 s', async ({ page }) => {
+  await openApp(page);
+  await page.clock.runFor(splashMs - 1);
+  await settle(page);
+  expect(await byTestId(page, 'splash').isVisible(), 'splash gone before 3 s').toBe(true);
+  expect(await byTestId(page, 'home').count(), 'Home shown before 3 s').toBe(0);
 
-      await t.page.goBack().catch(() => null);
-      await settle(t.page);
-      // Either nothing to go back to, or a page outside the app: never the splash.
-      if (t.page.url().startsWith(t.origin)) {
-        assert.equal(await byTestId(t.page, 'splash').count(), 0, 'the splash came back');
-        assert.ok(await isShown(t.page, 'home'), 'Home is gone after back');
-        assert.equal(t.page.url(), homeUrl);
-      }
-    },
-  },
-];
+  await page.clock.runFor(1);
+  await expect(byTestId(page, 'home')).toBeVisible();
+  await expect(byTestId(page, 'splash')).toHaveCount(0);
+});
+
+test('browser back on Home does not bring the splash back', async ({ page, origin }) => {
+  await toHome(page);
+  const homeUrl = page.url();
+
+  await page.goBack().catch(() => null);
+  await settle(page);
+  // Either nothing to go back to, or a page outside the app: never the splash.
+  if (page.url().startsWith(origin)) {
+    expect(await byTestId(page, 'splash').count(), 'the splash came back').toBe(0);
+    await expect(byTestId(page, 'home'), 'Home is gone after back').toBeVisible();
+    expect(page.url()).toBe(homeUrl);
+  }
+});

@@ -1,26 +1,24 @@
 // The video dialog over Home: playback, closing, failures and its geometry.
-import path from 'node:path';
-
 import {
-  assert,
   assertRect,
   byTestId,
-  goBack,
-  isShown,
-  near,
-  rectOf,
-  settle,
-  toHome,
-  waitForTestId,
   holdRequests,
+  near,
+  playing,
+  push,
+  rectOf,
   recordVideos,
+  settle,
+  shot,
+  toHome,
 } from '../lib.mjs';
+import { expect, test } from '../test.mjs';
 
 /** Opens the dialog with Home's "WATCH VIDEO" on the banner in view. */
-async function openDialog(t) {
-  const { width: W, height: H } = t.viewport;
+async function openDialog(page) {
+  const { width: W, height: H } = page.viewportSize();
   let inView = null;
-  for (const button of await byTestId(t.page, 'watch-video').all()) {
+  for (const button of await byTestId(page, 'watch-video').all()) {
     const box = await button.boundingBox();
     if (box && box.x >= 0 && box.y >= 0 && box.x + box.width <= W && box.y + box.height <= H) {
       inView = button;
@@ -30,18 +28,17 @@ async function openDialog(t) {
   if (inView) {
     await inView.click();
   } else {
-    if (!t.hookNoted) t.note('no WATCH VIDEO button on Home: opened through the test hook');
-    t.hookNoted = true;
-    await t.page.evaluate(() => window.__helivane.push('VideoDialog'));
+    test.info().annotations.push({ type: 'note', description: 'opened through the test hook' });
+    await push(page, 'VideoDialog');
   }
-  await waitForTestId(t.page, 'video-dialog');
-  return t.page.locator('[data-testid="video-box"] video');
+  await expect(byTestId(page, 'video-dialog')).toBeVisible();
+  return page.locator('[data-testid="video-box"] video');
 }
 
-async function start(t, mode = 'normal') {
-  await t.page.addInitScript(recordVideos);
-  await t.setFixtureMode(mode);
-  await toHome(t);
+async function start(page, setFixtureMode, mode = 'normal') {
+  await page.addInitScript(recordVideos);
+  await setFixtureMode(mode);
+  await toHome(page);
 }
 
 const media = (video) =>
@@ -56,197 +53,192 @@ const media = (video) =>
   }));
 
 /** Waits until the player has data and its loading overlay is gone. */
-async function waitReady(t, video) {
-  await t.page.waitForFunction((v) => v.readyState >= 3, await video.elementHandle());
-  await byTestId(t.page, 'video-loading').waitFor({ state: 'detached' });
+async function waitReady(page, video) {
+  await expect.poll(() => video.evaluate((v) => v.readyState)).toBeGreaterThanOrEqual(3);
+  await expect(byTestId(page, 'video-loading')).toHaveCount(0);
 }
 
-/** The recorded <video> elements that are still playing. */
-const playingVideos = (t) =>
-  t.page.evaluate(() => window.__videos.filter((v) => !v.paused && !v.ended).length);
+const closeButton = (page) => page.getByRole('button', { name: 'Close video' });
 
-const shot = (t, name) => t.page.screenshot({ path: path.join(t.artifactsDir, name) });
+/** Closes the dialog with its close button; Home shows again. */
+async function closeDialog(page) {
+  await closeButton(page).click();
+  await expect(byTestId(page, 'video-dialog')).toHaveCount(0);
+  await expect(byTestId(page, 'home')).toBeVisible();
+}
 
 const closeWays = [
-  ['the close button', (t) => t.page.getByRole('button', { name: 'Close video' }).click()],
-  ['a tap on the barrier', (t) => t.page.mouse.click(20, 100)],
-  ['the browser back', (t) => goBack(t.page)],
+  ['the close button', (page) => closeButton(page).click()],
+  ['a tap on the barrier', (page) => page.mouse.click(20, 100)],
+  ['the browser back', (page) => page.goBack()],
 ];
 
-export const tests = [
-  {
-    name: 'video: opening loads the video address but does not play it',
-    run: async (t) => {
-      const requests = [];
-      t.page.on('request', (r) => r.url().includes('/fx/drive/uc') && requests.push(r.url()));
-      await start(t);
-      assert.equal(requests.length, 0, 'the video loaded before the dialog opened');
-      const video = await openDialog(t);
-      await waitReady(t, video);
-      const state = await media(video);
-      assert.equal(state.src, t.fx('drive/uc?id=promo&export=download'));
-      assert.equal(state.paused, true, 'the video started by itself');
-      assert.equal(state.time, 0);
-      assert.equal(state.loop, false);
-      assert.equal(state.controls, true, 'no player controls');
-      assert.ok(requests.length > 0);
-      assert.equal(await playingVideos(t), 0);
-      await shot(t, 'video-ready.png');
-    },
-  },
-  {
-    name: 'video: play advances the time; closing stops it; the next opening starts at 0',
-    run: async (t) => {
-      await start(t);
-      let video = await openDialog(t);
-      await waitReady(t, video);
-      // A click on the picture is the player's own play control.
-      await video.click();
-      await t.page.waitForFunction((v) => v.currentTime > 0.5, await video.elementHandle());
-      assert.equal((await media(video)).paused, false);
-      await shot(t, 'video-playing.png');
+test('video: opening loads the video address but does not play it', async ({
+  page,
+  setFixtureMode,
+  fx,
+}) => {
+  const requests = [];
+  page.on('request', (r) => r.url().includes('/fx/drive/uc') && requests.push(r.url()));
+  await start(page, setFixtureMode);
+  expect(requests, 'the video loaded before the dialog opened').toHaveLength(0);
+  const video = await openDialog(page);
+  await waitReady(page, video);
+  const state = await media(video);
+  expect(state.src).toBe(fx('drive/uc?id=promo&export=download'));
+  expect(state.paused, 'the video started by itself').toBe(true);
+  expect(state.time).toBe(0);
+  expect(state.loop).toBe(false);
+  expect(state.controls, 'no player controls').toBe(true);
+  expect(requests.length).toBeGreaterThan(0);
+  expect(await playing(page)).toBe(0);
+  await shot(page, 'video-ready.png');
+});
 
-      await t.page.getByRole('button', { name: 'Close video' }).click();
-      await waitForTestId(t.page, 'video-dialog', 'detached');
-      assert.equal(await t.page.locator('video').count(), 0, 'a <video> stayed on the page');
-      assert.equal(await playingVideos(t), 0, 'the closed video plays on');
-      assert.ok(await isShown(t.page, 'home'));
+test('video: play advances the time; closing stops it; the next opening starts at 0', async ({
+  page,
+  setFixtureMode,
+}) => {
+  await start(page, setFixtureMode);
+  let video = await openDialog(page);
+  await waitReady(page, video);
+  // A click on the picture is the player's own play control.
+  await video.click();
+  await expect.poll(() => video.evaluate((v) => v.currentTime)).toBeGreaterThan(0.5);
+  expect((await media(video)).paused).toBe(false);
+  await shot(page, 'video-playing.png');
 
-      video = await openDialog(t);
-      await waitReady(t, video);
-      const again = await media(video);
-      assert.equal(again.time, 0, 'the new opening did not start at the beginning');
-      assert.equal(again.paused, true);
-      const made = await t.page.evaluate(() => window.__videos.length);
-      assert.equal(made, 2, 'each opening should make one player view');
-    },
-  },
-  {
-    name: 'video: a missing video shows the error view; Retry tries the same address again',
-    run: async (t) => {
-      // The browser reports the failed media request itself.
-      t.allowErrors(/404 \(Not Found\)/);
-      const requests = [];
-      t.page.on('request', (r) => r.url().includes('/fx/drive/uc') && requests.push(r.url()));
-      await start(t, 'video-missing');
-      const video = await openDialog(t);
-      const error = await waitForTestId(t.page, 'video-error');
-      await t.page.getByText("Video can't be played").waitFor();
-      const retry = t.page.getByRole('button', { name: 'Retry' });
-      await retry.waitFor();
-      // AppText draws weights with the family's own bold face.
-      const family = await t.page
-        .getByText('Retry', { exact: true })
-        .evaluate((e) => getComputedStyle(e).fontFamily);
-      assert.match(family, /Montserrat-Bold/, `Retry is not bold: ${family}`);
-      // Centred over the player's box.
-      const box = await rectOf(byTestId(t.page, 'video-box'));
-      const errorBox = await rectOf(error);
-      assertRect(errorBox, box, 1, 'error view');
-      const message = await rectOf(t.page.getByText("Video can't be played"));
-      near(message.x + message.width / 2, box.x + box.width / 2, 1, 'message centre');
-      await shot(t, 'video-error.png');
+  await closeDialog(page);
+  await expect(page.locator('video'), 'a <video> stayed on the page').toHaveCount(0);
+  expect(await playing(page), 'the closed video plays on').toBe(0);
 
-      // Still missing: back to loading (held here to be seen), then the error view again.
-      const before = requests.length;
-      const held = await holdRequests(t.page, '**/fx/drive/uc*');
-      await retry.click();
-      assert.equal(await held.requested, requests[0], 'Retry asked for another address');
-      await waitForTestId(t.page, 'video-loading');
-      assert.equal(await isShown(t.page, 'video-error'), false, 'the error view stayed up');
-      held.release();
-      await waitForTestId(t.page, 'video-error');
-      await t.page.unroute('**/fx/drive/uc*');
-      assert.ok(requests.length > before, 'Retry made no request');
+  video = await openDialog(page);
+  await waitReady(page, video);
+  const again = await media(video);
+  expect(again.time, 'the new opening did not start at the beginning').toBe(0);
+  expect(again.paused).toBe(true);
+  const made = await page.evaluate(() => window.__videos.length);
+  expect(made, 'each opening should make one player view').toBe(2);
+});
 
-      // Back again: Retry loads it, still waiting for the user's play.
-      await t.setFixtureMode('normal');
-      await t.page.getByRole('button', { name: 'Retry' }).click();
-      await waitReady(t, video);
-      await byTestId(t.page, 'video-error').waitFor({ state: 'detached' });
-      assert.equal((await media(video)).paused, true, 'Retry started the video');
+test('video: a missing video shows the error view; Retry tries the same address again', async ({
+  page,
+  setFixtureMode,
+  allowErrors,
+}) => {
+  // The browser reports the failed media request itself.
+  allowErrors(/404 \(Not Found\)/);
+  const requests = [];
+  page.on('request', (r) => r.url().includes('/fx/drive/uc') && requests.push(r.url()));
+  await start(page, setFixtureMode, 'video-missing');
+  const video = await openDialog(page);
+  const error = byTestId(page, 'video-error');
+  await expect(error).toBeVisible();
+  await expect(page.getByText("Video can't be played")).toBeVisible();
+  const retry = page.getByRole('button', { name: 'Retry' });
+  await expect(retry).toBeVisible();
+  // AppText draws weights with the family's own bold face.
+  await expect(page.getByText('Retry', { exact: true }), 'Retry is not bold').toHaveCSS(
+    'font-family',
+    /Montserrat-Bold/,
+  );
+  // Centred over the player's box.
+  const box = await rectOf(byTestId(page, 'video-box'));
+  assertRect(await rectOf(error), box, 1, 'error view');
+  const message = await rectOf(page.getByText("Video can't be played"));
+  near(message.x + message.width / 2, box.x + box.width / 2, 1, 'message centre');
+  await shot(page, 'video-error.png');
 
-      await t.setFixtureMode('video-missing');
-      await t.page.getByRole('button', { name: 'Close video' }).click();
-      await waitForTestId(t.page, 'video-dialog', 'detached');
-      assert.ok(await isShown(t.page, 'home'));
-    },
-  },
-  {
-    name: 'video: the error view closes with the close button',
-    run: async (t) => {
-      t.allowErrors(/404 \(Not Found\)/);
-      await start(t, 'video-missing');
-      await openDialog(t);
-      await waitForTestId(t.page, 'video-error');
-      await t.page.getByRole('button', { name: 'Close video' }).click();
-      await waitForTestId(t.page, 'video-dialog', 'detached');
-      assert.ok(await isShown(t.page, 'home'));
-    },
-  },
-  ...closeWays.map(([way, close]) => ({
-    name: `video: ${way} closes the dialog at once, also while loading`,
-    run: async (t) => {
-      await start(t, 'hang');
-      await openDialog(t);
-      await waitForTestId(t.page, 'video-loading');
-      if (way === 'the close button') await shot(t, 'video-loading.png');
-      // A tap on the dialog itself is not one on the barrier.
-      await t.page.mouse.click(60, (await rectOf(byTestId(t.page, 'video-dialog'))).y + 20);
-      await settle(t.page);
-      assert.ok(await isShown(t.page, 'video-dialog'), 'a tap inside the dialog closed it');
-      await close(t);
-      await waitForTestId(t.page, 'video-dialog', 'detached');
-      assert.ok(await isShown(t.page, 'home'));
-      assert.equal(await playingVideos(t), 0);
-    },
-  })),
-  {
-    name: 'video: the dialog geometry and the dimming barrier',
-    run: async (t) => {
-      await start(t);
-      await openDialog(t);
-      const { width: W, height: H } = t.viewport;
-      const dialog = await rectOf(byTestId(t.page, 'video-dialog'));
-      const box = await rectOf(byTestId(t.page, 'video-box'));
-      const close = await rectOf(t.page.getByRole('button', { name: 'Close video' }));
-      const videoHeight = (W - 80) * (9 / 16);
-      const dialogHeight = 10 + 25 + 10 + videoHeight;
-      assertRect(dialog, { x: 40, width: W - 80, height: dialogHeight }, 1, 'dialog');
-      near(dialog.y + dialog.height / 2, H / 2, 1, 'dialog centre');
-      assertRect(box, { x: dialog.x, width: dialog.width, height: videoHeight }, 1, 'video box');
-      near(box.y + box.height, dialog.y + dialog.height, 1, 'video box bottom');
-      assertRect(
-        close,
-        { x: dialog.x + dialog.width - 10 - 25, y: dialog.y + 10, width: 25, height: 25 },
-        0.5,
-        'close button',
-      );
-      near(box.y - (close.y + close.height), 10, 0.5, 'gap');
-      const video = await rectOf(t.page.locator('[data-testid="video-box"] video'));
-      assertRect(video, box, 0.5, 'video');
+  // Still missing: back to loading (held here to be seen), then the error view again.
+  const before = requests.length;
+  const held = await holdRequests(page, '**/fx/drive/uc*');
+  await retry.click();
+  expect(await held.requested, 'Retry asked for another address').toBe(requests[0]);
+  await expect(byTestId(page, 'video-loading')).toBeVisible();
+  expect(await error.isVisible(), 'the error view stayed up').toBe(false);
+  held.release();
+  await expect(error).toBeVisible();
+  await page.unroute('**/fx/drive/uc*');
+  expect(requests.length, 'Retry made no request').toBeGreaterThan(before);
 
-      const styles = await t.page.evaluate(() => {
-        const css = (id) => getComputedStyle(document.querySelector(`[data-testid="${id}"]`));
-        const d = css('video-dialog');
-        const c = css('video-close');
-        return {
-          barrier: css('video-barrier').backgroundColor,
-          dialog: d.backgroundColor,
-          radius: d.borderTopLeftRadius,
-          closeColour: c.backgroundColor,
-          closeRadius: c.borderTopLeftRadius,
-          blur: css('VideoDialog').backdropFilter,
-        };
-      });
-      assert.equal(styles.barrier, 'rgba(0, 0, 0, 0.54)');
-      assert.equal(styles.dialog, 'rgb(0, 0, 0)');
-      assert.equal(styles.radius, '4px');
-      assert.equal(styles.closeColour, 'rgb(255, 255, 255)');
-      assert.equal(styles.closeRadius, '12.5px');
-      assert.ok(['none', ''].includes(styles.blur), `the barrier blurs: ${styles.blur}`);
-      // Home stays on the page beneath.
-      assert.equal(await byTestId(t.page, 'home').count(), 1);
-    },
-  },
-];
+  // Back again: Retry loads it, still waiting for the user's play.
+  await setFixtureMode('normal');
+  await retry.click();
+  await waitReady(page, video);
+  await expect(error).toHaveCount(0);
+  expect((await media(video)).paused, 'Retry started the video').toBe(true);
+
+  await setFixtureMode('video-missing');
+  await closeDialog(page);
+});
+
+test('video: the error view closes with the close button', async ({
+  page,
+  setFixtureMode,
+  allowErrors,
+}) => {
+  allowErrors(/404 \(Not Found\)/);
+  await start(page, setFixtureMode, 'video-missing');
+  await openDialog(page);
+  await expect(byTestId(page, 'video-error')).toBeVisible();
+  await closeDialog(page);
+});
+
+for (const [way, close] of closeWays) {
+  test(`video: ${way} closes the dialog at once, also while loading`, async ({
+    page,
+    setFixtureMode,
+  }) => {
+    await start(page, setFixtureMode, 'hang');
+    await openDialog(page);
+    await expect(byTestId(page, 'video-loading')).toBeVisible();
+    if (way === 'the close button') await shot(page, 'video-loading.png');
+    // A tap on the dialog itself is not one on the barrier.
+    await page.mouse.click(60, (await rectOf(byTestId(page, 'video-dialog'))).y + 20);
+    await settle(page);
+    await expect(byTestId(page, 'video-dialog'), 'a tap inside the dialog closed it').toBeVisible();
+    await close(page);
+    await expect(byTestId(page, 'video-dialog')).toHaveCount(0);
+    await expect(byTestId(page, 'home')).toBeVisible();
+    expect(await playing(page)).toBe(0);
+  });
+}
+
+test('video: the dialog geometry and the dimming barrier', async ({ page, setFixtureMode }) => {
+  await start(page, setFixtureMode);
+  await openDialog(page);
+  const { width: W, height: H } = page.viewportSize();
+  const dialog = await rectOf(byTestId(page, 'video-dialog'));
+  const box = await rectOf(byTestId(page, 'video-box'));
+  const close = await rectOf(closeButton(page));
+  const videoHeight = (W - 80) * (9 / 16);
+  const dialogHeight = 10 + 25 + 10 + videoHeight;
+  assertRect(dialog, { x: 40, width: W - 80, height: dialogHeight }, 1, 'dialog');
+  near(dialog.y + dialog.height / 2, H / 2, 1, 'dialog centre');
+  assertRect(box, { x: dialog.x, width: dialog.width, height: videoHeight }, 1, 'video box');
+  near(box.y + box.height, dialog.y + dialog.height, 1, 'video box bottom');
+  assertRect(
+    close,
+    { x: dialog.x + dialog.width - 10 - 25, y: dialog.y + 10, width: 25, height: 25 },
+    0.5,
+    'close button',
+  );
+  near(box.y - (close.y + close.height), 10, 0.5, 'gap');
+  const video = await rectOf(page.locator('[data-testid="video-box"] video'));
+  assertRect(video, box, 0.5, 'video');
+
+  await expect(byTestId(page, 'video-barrier')).toHaveCSS(
+    'background-color',
+    'rgba(0, 0, 0, 0.54)',
+  );
+  await expect(byTestId(page, 'video-dialog')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  await expect(byTestId(page, 'video-dialog')).toHaveCSS('border-top-left-radius', '4px');
+  await expect(byTestId(page, 'video-close')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await expect(byTestId(page, 'video-close')).toHaveCSS('border-top-left-radius', '12.5px');
+  await expect(byTestId(page, 'VideoDialog'), 'the barrier blurs').toHaveCSS(
+    'backdrop-filter',
+    /^(none|)$/,
+  );
+  // Home stays on the page beneath.
+  await expect(byTestId(page, 'home')).toHaveCount(1);
+});

@@ -2,7 +2,8 @@
 // menu entries, questions, notifications. After every step the page stack and the screen shown
 // must be what a model of the navigation rules says.
 //   WALK_SEED=<n> replays a walk; WALK_STEPS=<n> sets its length (60 here, 500 in `npm run walk`).
-import { assert, byTestId, toHome } from '../lib.mjs';
+import { byTestId, sections as sectionTable, toHome } from '../lib.mjs';
+import { expect, test } from '../test.mjs';
 
 const steps = Number(process.env.WALK_STEPS ?? 60);
 const seedSetting = process.env.WALK_SEED;
@@ -31,15 +32,9 @@ function prng(seed) {
   };
 }
 
-const sections = {
-  Home: { id: 'home', label: 'HOME' },
-  What: { id: 'what', label: 'WHAT IS HELIVANE?' },
-  Services: { id: 'services', label: 'SERVICES' },
-  Faqs: { id: 'faqs', label: 'FAQs' },
-  MemberShip: { id: 'membership', label: 'MEMBERSHIP PLANS' },
-};
+const sections = sectionTable;
 const sectionByLabel = Object.fromEntries(
-  Object.entries(sections).map(([route, { label }]) => [label, route]),
+  Object.entries(sections).map(([route, { entry }]) => [entry, route]),
 );
 const webRoutes = ['BookDemo', 'Plan0', 'Plan1', 'Plan2', 'Blog'];
 const sectionIdSelector = Object.values(sections)
@@ -68,7 +63,7 @@ function tapEffect(model, testId) {
     const entry = /^menu-entry-(.+)$/.exec(testId);
     if (entry) {
       const route = sectionByLabel[entry[1]];
-      assert.ok(route, `unknown menu entry ${testId}`);
+      expect(route, `unknown menu entry ${testId}`).toBeTruthy();
       // The screen's own entry only closes the menu; another replaces the screen.
       return route === top ? { ...model, menuOpen: false } : { stack: [route], menuOpen: false };
     }
@@ -175,128 +170,151 @@ function mismatch(model, seen) {
   return null;
 }
 
-export const tests = [
-  {
-    name: `walk: ${steps} random steps keep the page stack and the screen shown as modelled`,
-    timeoutMs: 60_000 + steps * 4_000,
-    run: async (t) => {
-      const seed = seedSetting ? Number(seedSetting) : Math.floor(Math.random() * 2 ** 31);
-      t.note(`WALK_SEED=${seed} WALK_STEPS=${steps}`);
-      const rand = prng(seed);
-      const { page } = t;
-      const errors = [];
-      page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
-      page.on('console', (m) => m.type() === 'error' && errors.push(`console: ${m.text()}`));
-      const log = [];
-      const fail = (step, why) => {
-        throw new Error(
-          `step ${step} (seed ${seed}): ${why}\n  last steps:\n    ${log.slice(-12).join('\n    ')}`,
+/** Counts scroll starts and ends anywhere on the page (scroll events do not bubble: capture). */
+function countScrolls() {
+  window.__scrolls = { started: 0, ended: 0 };
+  document.addEventListener('scroll', () => (window.__scrolls.started += 1), true);
+  document.addEventListener('scrollend', () => (window.__scrolls.ended += 1), true);
+}
+
+test(`walk: ${steps} random steps keep the page stack and the screen shown as modelled`, async ({
+  page,
+  pageErrors,
+}) => {
+  test.setTimeout(60_000 + steps * 4_000);
+  const seed = seedSetting ? Number(seedSetting) : Math.floor(Math.random() * 2 ** 31);
+  const replay = `WALK_SEED=${seed} WALK_STEPS=${steps}`;
+  test.info().annotations.push({ type: 'walk', description: replay });
+  console.log(replay);
+  const rand = prng(seed);
+  const log = [];
+  const fail = (step, why) => {
+    throw new Error(
+      `step ${step} (seed ${seed}): ${why}\n  last steps:\n    ${log.slice(-12).join('\n    ')}`,
+    );
+  };
+
+  // Fake time, moved on by the walk itself: the carousel and every animation follow the
+  // steps, not the speed of the machine.
+  await page.addInitScript(countScrolls);
+  await toHome(page, { paused: true });
+  let model = { stack: ['Home'], menuOpen: false };
+  const { width: W, height: H } = page.viewportSize();
+
+  /**
+   * Moves time on, 100 ms at a time and at most 8 s, until the page matches the model (at
+   * least `minMs` of it). Native scrolling and snapping run on real time between the polls.
+   */
+  const settleOn = async (step, minMs = 300) => {
+    const topId = pageTestId(model.stack[model.stack.length - 1]);
+    let why = null;
+    let ms = 0;
+    for (; ms + 100 < minMs; ms += 100) await page.clock.runFor(100);
+    try {
+      await expect
+        .poll(
+          async () => {
+            if (ms < 8_000) await page.clock.runFor(100);
+            ms += 100;
+            why = mismatch(model, await page.evaluate(observe, [sectionIdSelector, topId]));
+            return why;
+          },
+          { intervals: [20], timeout: 20_000 },
+        )
+        .toBeNull();
+    } catch {
+      fail(step, why);
+    }
+  };
+
+  /** A point of the screen that is not on any button (for swipes that must not press one). */
+  const freePoint = async () => {
+    for (let i = 0; i < 12; i += 1) {
+      const x = 60 + rand.int(W - 120);
+      const y = 120 + rand.int(H - 240);
+      const onButton = await page.evaluate(
+        ([px, py]) => !!document.elementFromPoint(px, py)?.closest('[role="button"], button'),
+        [x, y],
+      );
+      if (!onButton) return { x, y };
+    }
+    return null;
+  };
+
+  for (let step = 1; step <= steps; step += 1) {
+    const top = model.stack[model.stack.length - 1];
+    const topId = model.menuOpen ? 'side-menu' : pageTestId(top);
+    const pushed = model.stack.length > 1;
+    const deep = model.stack.length >= 4;
+    const buttons = await page.evaluate(tappableButtons, [topId]);
+    const kind = rand.weighted([
+      [buttons.length > 0 ? (model.menuOpen ? 100 : deep ? 20 : 55) : 0, 'tap'],
+      [sections[top] && !model.menuOpen ? 15 : top === 'DetailPageServices' ? 15 : 0, 'wheel'],
+      [sections[top] && !model.menuOpen ? 10 : 0, 'drag'],
+      [pushed ? (deep ? 60 : 15) : 0, 'browser-back'],
+      [top === 'VideoDialog' ? 15 : 0, 'barrier'],
+      [!model.menuOpen && !deep ? 3 : 0, 'notification'],
+    ]);
+
+    let entry = `${step}. [${model.stack}${model.menuOpen ? ' +menu' : ''}] ${kind}`;
+    if (kind === 'tap') {
+      const button = rand.pick(buttons);
+      entry += ` ${button.testId || '?'} "${button.label}"`;
+      log.push(entry);
+      await page.mouse.click(button.x, button.y);
+      model = tapEffect(model, button.testId);
+    } else if (kind === 'wheel') {
+      const dy = (rand.next() < 0.5 ? -1 : 1) * Math.round(H * (0.3 + rand.next() * 0.7));
+      entry += ` ${dy}`;
+      log.push(entry);
+      await page.mouse.move(W / 2, H / 2);
+      const before = await page.evaluate(() => ({ ...window.__scrolls }));
+      await page.mouse.wheel(0, dy);
+      // The browser's own scroll and snap run on real time: wait for their end. A wheel at
+      // the end of a pager moves nothing; 300 ms without a scroll proves that.
+      const moved = await page
+        .waitForFunction((b) => window.__scrolls.started > b.started, before, { timeout: 300 })
+        .then(
+          () => true,
+          () => false,
         );
-      };
-
-      // Fake time, moved on by the walk itself: the carousel and every animation follow the
-      // steps, not the speed of the machine.
-      await toHome(t, { paused: true });
-      let model = { stack: ['Home'], menuOpen: false };
-      const W = t.viewport.width;
-      const H = t.viewport.height;
-
-      /** Moves time on until the page matches the model (at least `minMs` of it). */
-      const settleOn = async (step, minMs = 300) => {
-        const topId = pageTestId(model.stack[model.stack.length - 1]);
-        let why = null;
-        for (let ms = 0; ms < 8_000; ms += 100) {
-          await page.clock.runFor(100);
-          if (ms + 100 < minMs) continue;
-          const seen = await page.evaluate(observe, [sectionIdSelector, topId]);
-          why = mismatch(model, seen);
-          if (!why) return;
-          // Native scrolling and snapping run on real time.
-          await page.waitForTimeout(20);
-        }
-        fail(step, why);
-      };
-
-      /** A point of the screen that is not on any button (for swipes that must not press one). */
-      const freePoint = async () => {
-        for (let i = 0; i < 12; i += 1) {
-          const x = 60 + rand.int(W - 120);
-          const y = 120 + rand.int(H - 240);
-          const onButton = await page.evaluate(
-            ([px, py]) => !!document.elementFromPoint(px, py)?.closest('[role="button"], button'),
-            [x, y],
-          );
-          if (!onButton) return { x, y };
-        }
-        return null;
-      };
-
-      for (let step = 1; step <= steps; step += 1) {
-        const top = model.stack[model.stack.length - 1];
-        const topId = model.menuOpen ? 'side-menu' : pageTestId(top);
-        const pushed = model.stack.length > 1;
-        const deep = model.stack.length >= 4;
-        const buttons = await page.evaluate(tappableButtons, [topId]);
-        const kind = rand.weighted([
-          [buttons.length > 0 ? (model.menuOpen ? 100 : deep ? 20 : 55) : 0, 'tap'],
-          [sections[top] && !model.menuOpen ? 15 : top === 'DetailPageServices' ? 15 : 0, 'wheel'],
-          [sections[top] && !model.menuOpen ? 10 : 0, 'drag'],
-          [pushed ? (deep ? 60 : 15) : 0, 'browser-back'],
-          [top === 'VideoDialog' ? 15 : 0, 'barrier'],
-          [!model.menuOpen && !deep ? 3 : 0, 'notification'],
-        ]);
-
-        let entry = `${step}. [${model.stack}${model.menuOpen ? ' +menu' : ''}] ${kind}`;
-        if (kind === 'tap') {
-          const button = rand.pick(buttons);
-          entry += ` ${button.testId || '?'} "${button.label}"`;
-          log.push(entry);
-          await page.mouse.click(button.x, button.y);
-          model = tapEffect(model, button.testId);
-        } else if (kind === 'wheel') {
-          const dy = (rand.next() < 0.5 ? -1 : 1) * Math.round(H * (0.3 + rand.next() * 0.7));
-          entry += ` ${dy}`;
-          log.push(entry);
-          await page.mouse.move(W / 2, H / 2);
-          await page.mouse.wheel(0, dy);
-          // The browser's own scroll and snap run on real time.
-          await page.waitForTimeout(400);
-        } else if (kind === 'drag') {
-          const from = await freePoint();
-          const dx = (rand.next() < 0.5 ? -1 : 1) * (120 + rand.int(100));
-          entry += from ? ` (${from.x},${from.y}) by ${dx}` : ' (no free point)';
-          log.push(entry);
-          if (from) {
-            await page.mouse.move(from.x, from.y);
-            await page.mouse.down();
-            for (let i = 1; i <= 6; i += 1) {
-              await page.mouse.move(from.x + (dx * i) / 6, from.y);
-              await page.clock.runFor(16);
-            }
-            await page.mouse.up();
-          }
-        } else if (kind === 'browser-back') {
-          log.push(entry);
-          await page.goBack({ waitUntil: 'commit' }).catch(() => {});
-          model = { ...model, stack: model.stack.slice(0, -1) };
-        } else if (kind === 'barrier') {
-          log.push(entry);
-          await page.mouse.click(20, 60);
-          model = { ...model, stack: model.stack.slice(0, -1) };
-        } else {
-          const title = `Walk step ${step}`;
-          log.push(entry);
-          await page.evaluate(
-            (title) => window.__helivane.openNotification(title, 'A message from the walk.'),
-            title,
-          );
-          model = { ...model, stack: [...model.stack, 'NotificationsPage'] };
-        }
-
-        await settleOn(step);
-        if (errors.length > 0) fail(step, errors.join('\n'));
+      if (moved) {
+        await page.waitForFunction((b) => window.__scrolls.ended > b.ended, before);
       }
-      assert.ok(await byTestId(page, pageTestId(model.stack[0])).first().count());
-    },
-  },
-];
+    } else if (kind === 'drag') {
+      const from = await freePoint();
+      const dx = (rand.next() < 0.5 ? -1 : 1) * (120 + rand.int(100));
+      entry += from ? ` (${from.x},${from.y}) by ${dx}` : ' (no free point)';
+      log.push(entry);
+      if (from) {
+        await page.mouse.move(from.x, from.y);
+        await page.mouse.down();
+        for (let i = 1; i <= 6; i += 1) {
+          await page.mouse.move(from.x + (dx * i) / 6, from.y);
+          await page.clock.runFor(16);
+        }
+        await page.mouse.up();
+      }
+    } else if (kind === 'browser-back') {
+      log.push(entry);
+      await page.goBack({ waitUntil: 'commit' }).catch(() => {});
+      model = { ...model, stack: model.stack.slice(0, -1) };
+    } else if (kind === 'barrier') {
+      log.push(entry);
+      await page.mouse.click(20, 60);
+      model = { ...model, stack: model.stack.slice(0, -1) };
+    } else {
+      const title = `Walk step ${step}`;
+      log.push(entry);
+      await page.evaluate(
+        (title) => window.__helivane.openNotification(title, 'A message from the walk.'),
+        title,
+      );
+      model = { ...model, stack: [...model.stack, 'NotificationsPage'] };
+    }
+
+    await settleOn(step);
+    if (pageErrors.problems.length > 0) fail(step, pageErrors.problems.join('\n'));
+  }
+  await expect(byTestId(page, pageTestId(model.stack[0])).first()).toHaveCount(1);
+});
