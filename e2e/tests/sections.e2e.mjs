@@ -156,9 +156,14 @@ test('a page pushed on top leaves the slide and the arrow beneath as they were',
   await expect(inScreen(page, 'faqs', 'arrow-up')).toBeVisible();
   await inScreen(page, 'faqs', 'book-demo').click();
   await expect(byTestId(page, 'web-page')).toBeVisible();
+  await expect(inScreen(page, 'faqs', 'slide-pager')).toBeHidden();
+  // react-native-web reports a scroll once more 100 ms after the last one, read from the pager
+  // as it is then. A page pushed within those 100 ms has hidden it: offset 0, height 0. Sent here
+  // so that it arrives late every time.
+  await inScreen(page, 'faqs', 'slide-pager').dispatchEvent('scroll');
   // Proves that nothing turns the covered screen's arrow while the page is on top.
   await page.waitForTimeout(500);
-  await expect(inScreen(page, 'faqs', 'arrow-up'), 'arrow while covered').toHaveCount(1);
+  expect(await inScreen(page, 'faqs', 'arrow-up').count(), 'arrow while covered').toBe(1);
   await backFromWebPage(page);
   expect(await restingSlide(page, 'faqs')).toBe(1);
   await expect(inScreen(page, 'faqs', 'arrow-up'), 'arrow after back').toHaveCount(1);
