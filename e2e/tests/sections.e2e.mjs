@@ -293,7 +293,7 @@ test.describe(() => {
   });
 });
 
-test('every slide rests full-screen with its arrow, and nothing spills sideways', async ({
+test('every slide rests full-screen with its arrow, and no text or control runs off the sides', async ({
   page,
 }) => {
   await toHome(page);
@@ -309,8 +309,25 @@ test('every slide rests full-screen with its arrow, and nothing spills sideways'
       await expect
         .poll(() => arrowDirection(page, id), `${id} slide ${i}: arrow`)
         .toBe(i === slides - 1 ? 'up' : 'down');
-      const wide = await page.evaluate(() => document.scrollingElement.scrollWidth);
-      expect(wide, `${id} slide ${i}: the page is wider than the screen`).toBeLessThanOrEqual(W);
+      const spills = await inScreen(page, id, `slide-${i}`)
+        .first()
+        .evaluate((slide, width) => {
+          const out = [];
+          // Texts, buttons and labelled pictures; decorative art may bleed off the edges.
+          const readable = (el) =>
+            el.matches('[role="button"], [aria-label]') ||
+            [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim());
+          for (const el of [...slide.querySelectorAll('*')].filter(readable)) {
+            const r = el.getBoundingClientRect();
+            if (r.width > 0 && r.height > 0 && (r.left < -1 || r.right > width + 1)) {
+              out.push(
+                `${el.dataset.testid ?? el.tagName} ${Math.round(r.left)}..${Math.round(r.right)}`,
+              );
+            }
+          }
+          return out;
+        }, W);
+      expect(spills, `${id} slide ${i}: wider than the screen`).toEqual([]);
       await shot(page, `sections-${id}-${i}.png`);
     }
     if (id === 'faqs') {
