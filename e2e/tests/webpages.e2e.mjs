@@ -123,19 +123,17 @@ test('the back arrow closes a page that never finishes loading, at once', async 
 
 test('browser back pops the page, also after links were followed', async ({ page }) => {
   await openApp(page);
-  const frame = await openLoaded(page, 'BookDemo', 'Book a demo');
-  await frame.locator('#slow-page').click();
-  await expect(frame.getByRole('heading', { name: 'Slow page' })).toBeVisible();
-  await page.goBack();
-  await expect(byTestId(page, 'web-page')).toHaveCount(0);
-  await expect(byTestId(page, 'splash')).toBeVisible();
-
-  const again = await openLoaded(page, 'Blog', 'Blog');
-  await again.locator('#other-site').click();
-  await expect(again.getByRole('heading', { name: 'Another site' })).toBeVisible();
-  await page.goBack();
-  await expect(byTestId(page, 'web-page')).toHaveCount(0);
-  await expect(byTestId(page, 'splash')).toBeVisible();
+  for (const [name, heading, link, next] of [
+    ['BookDemo', 'Book a demo', '#slow-page', 'Slow page'],
+    ['Blog', 'Blog', '#other-site', 'Another site'],
+  ]) {
+    const frame = await openLoaded(page, name, heading);
+    await frame.locator(link).click();
+    await expect(frame.getByRole('heading', { name: next })).toBeVisible();
+    await page.goBack();
+    await expect(byTestId(page, 'web-page')).toHaveCount(0);
+    await expect(byTestId(page, 'splash')).toBeVisible();
+  }
 });
 
 for (const [what, mode] of [
