@@ -1,13 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useVideoPlayer, VideoView, type VideoPlayer, type VideoPlayerStatus } from 'expo-video';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { ActivityIndicator, AppState, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
 
 import { colors } from '../core/theme';
 import { reloadVideo } from '../lib/reloadVideo';
 import { useAppNavigation } from '../navigation';
 import { videoUrl } from '../settings';
 import { AppText } from './AppText';
+import { slopFor, TapTarget } from './TapTarget';
 
 /** Width over height of the player's box. */
 const videoAspectRatio = 16 / 9;
@@ -113,16 +114,16 @@ export function HelivaneVideo() {
   const { player, viewRef, fullscreenRef, phase, retry, close } = useHelivaneVideoState();
   return (
     <View style={styles.column} testID="helivane-video">
-      <Pressable
+      <TapTarget
         onPress={close}
         accessibilityRole="button"
         accessibilityLabel="Close video"
-        hitSlop={10}
+        slop={slopFor(25, 25)}
         style={styles.close}
         testID="video-close"
       >
         <MaterialIcons name="close" size={18} color={colors.error} />
-      </Pressable>
+      </TapTarget>
       <View style={styles.box} testID="video-box">
         <VideoView
           ref={viewRef}
@@ -148,21 +149,25 @@ export function HelivaneVideo() {
           <View style={[styles.overlay, styles.errorOverlay]} testID="video-error">
             <MaterialIcons name="warning" size={42} color={colors.white} />
             <AppText style={styles.errorText}>Video can&apos;t be played</AppText>
-            <Pressable
+            <TapTarget
               onPress={retry}
               accessibilityRole="button"
               accessibilityLabel="Retry"
+              slop={retrySlop}
               style={styles.retry}
               testID="video-retry"
             >
               <AppText style={styles.retryText}>Retry</AppText>
-            </Pressable>
+            </TapTarget>
           </View>
         )}
       </View>
     </View>
   );
 }
+
+// "Retry" is about 50 × 33: a little more above and below.
+const retrySlop = { top: 6, bottom: 6, left: 0, right: 0 };
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', alignItems: 'flex-end' },

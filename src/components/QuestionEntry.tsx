@@ -1,9 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View, type TextProps } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View, type TextProps } from 'react-native';
 
 import { colors, spacing } from '../core/theme';
 import { AppText } from './AppText';
 import { TwoToneRule } from './buttons';
+import { minTarget, slopFor, TapTarget } from './TapTarget';
 
 export type QuestionEntryProps = {
   readonly question: string;
@@ -14,6 +16,11 @@ export type QuestionEntryProps = {
   readonly ellipsizeMode?: TextProps['ellipsizeMode'];
   /** Space above and below the rule under the entry. */
   readonly ruleSpacing?: number;
+  /**
+   * Where the entries leave too little room between them for taps to reach beyond a one-line
+   * question, its header is drawn this tall instead.
+   */
+  readonly minHeaderHeight?: number;
   readonly testID: string;
   readonly answerTestID: string;
   readonly iconTestID?: string;
@@ -27,15 +34,20 @@ export function QuestionEntry({
   onToggle,
   ellipsizeMode = 'tail',
   ruleSpacing = 0,
+  minHeaderHeight,
   testID,
   answerTestID,
   iconTestID,
 }: QuestionEntryProps) {
   const icon = expanded ? 'remove' : 'add';
+  // Taps reach above and below a header lower than 44 (a one-line question is 22).
+  const [headerHeight, setHeaderHeight] = useState(minTarget);
   return (
     <View>
-      <Pressable
-        style={styles.header}
+      <TapTarget
+        style={[styles.header, minHeaderHeight ? { minHeight: minHeaderHeight } : null]}
+        slop={slopFor(minTarget, headerHeight)}
+        onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
         accessibilityRole="button"
         accessibilityLabel={question}
         // React Native reads it as the expanded state; the web build reads only this form.
@@ -52,7 +64,7 @@ export function QuestionEntry({
           color={colors.ruleBlue}
           testID={iconTestID ? `${iconTestID}-${icon}` : undefined}
         />
-      </Pressable>
+      </TapTarget>
       {expanded ? (
         <AppText style={styles.answer} testID={answerTestID}>
           {answer}

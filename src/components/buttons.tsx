@@ -1,40 +1,47 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { brandGradient } from '../core/colors';
 import { colors, text } from '../core/theme';
 import { useAppNavigation } from '../navigation';
 import { AppText } from './AppText';
-import { Picture, type PictureProps } from './Picture';
+import { FitLabel } from './FitLabel';
+import { Picture, pictureSize, type PictureProps } from './Picture';
+import { minTarget, slopFor, TapTarget } from './TapTarget';
 
-type ImageButtonProps = PictureProps & {
+type ImageButtonProps = Omit<PictureProps, 'style'> & {
   readonly label: string;
   readonly onPress: () => void;
-  readonly hitSlop?: number;
-  readonly selected?: boolean;
+  /** Empty space drawn around the picture, part of the button. */
+  readonly padding?: number;
+  readonly style?: StyleProp<ViewStyle>;
 };
 
-/** A picture that acts as a button; it always carries a role and a label. */
+/**
+ * A picture that acts as a button; it always carries a role and a label, and takes taps over at
+ * least 44 × 44 whatever the picture's size.
+ */
 export function ImageButton({
   label,
   onPress,
-  hitSlop,
+  padding = 0,
   testID,
   style,
   ...picture
 }: ImageButtonProps) {
+  const drawn = pictureSize(picture.path, picture.width, picture.height);
   return (
-    <Pressable
+    <TapTarget
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={hitSlop}
+      slop={slopFor(drawn.width + 2 * padding, drawn.height + 2 * padding)}
       testID={testID}
-      style={style as StyleProp<ViewStyle>}
+      style={[padding > 0 ? { padding } : null, style]}
     >
       <Picture {...picture} />
-    </Pressable>
+    </TapTarget>
   );
 }
 
@@ -62,7 +69,6 @@ export function BackButton() {
       height={25}
       label="Back"
       testID="back"
-      hitSlop={10}
       onPress={() => navigation.goBack()}
     />
   );
@@ -84,33 +90,46 @@ export function GradientButton({
   gap,
 }: TextButtonProps & { readonly gap?: number }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" testID={testID} style={style}>
+    <TapTarget
+      onPress={onPress}
+      accessibilityRole="button"
+      slop={textButtonSlop}
+      testID={testID}
+      style={style}
+    >
       <LinearGradient
         colors={brandGradient.colors}
         start={brandGradient.start}
         end={brandGradient.end}
         style={styles.gradientButton}
       >
-        <AppText style={[styles.darkLabel, gap === undefined ? styles.fill : { marginRight: gap }]}>
+        {/* On one line: at 360 wide the label shrinks a little rather than wrap. */}
+        <FitLabel
+          style={[styles.darkLabel, gap === undefined ? styles.fill : { marginRight: gap }]}
+        >
           {label}
-        </AppText>
+        </FitLabel>
         <MaterialIcons name="arrow-forward" size={20} color={colors.black} />
       </LinearGradient>
-    </Pressable>
+    </TapTarget>
   );
 }
+
+/** The 40 px text buttons reach 2 px above and below. */
+export const textButtonSlop = slopFor(minTarget, 40);
 
 /** 40 px high, dark grey at 80 %, turquoise border, blue centred label. */
 export function OutlineButton({ label, onPress, style, testID }: TextButtonProps) {
   return (
-    <Pressable
+    <TapTarget
       onPress={onPress}
       accessibilityRole="button"
+      slop={textButtonSlop}
       testID={testID}
       style={[styles.outlineButton, style]}
     >
       <AppText style={styles.blueLabel}>{label}</AppText>
-    </Pressable>
+    </TapTarget>
   );
 }
 

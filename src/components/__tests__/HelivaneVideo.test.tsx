@@ -6,6 +6,7 @@ import { renderInStack } from '../../../jest/renderInStack';
 import type { RootStackParamList } from '../../navigation';
 import { VideoDialog } from '../../screens/supporting/VideoDialog';
 import { videoUrl } from '../../settings';
+import { barrierDelayMs } from '../../lib/barrierGuard';
 import { autoPauseGraceMs } from '../HelivaneVideo';
 
 type MockPlayer = {
@@ -177,7 +178,13 @@ describe('HelivaneVideo', () => {
         'the close button',
         () => fireEvent.press(screen.getByRole('button', { name: 'Close video' })),
       ],
-      ['a tap on the barrier', () => fireEvent.press(screen.getByTestId('video-barrier'))],
+      [
+        'a tap on the barrier',
+        () => {
+          act(() => jest.advanceTimersByTime(barrierDelayMs));
+          fireEvent.press(screen.getByTestId('video-barrier'));
+        },
+      ],
       ['the system back', () => act(() => navRef.goBack())],
     ])('by %s stops the sound, then releases the player', async (_, close) => {
       const player = await openDialog();
@@ -212,6 +219,19 @@ describe('HelivaneVideo', () => {
       expect(second.released).toBe(false);
       expect(screen.getByTestId('video-loading')).toBeTruthy();
     });
+  });
+
+  it('ignores taps on the barrier for the first 300 ms after opening', async () => {
+    await openDialog();
+    const tapBarrier = () => fireEvent.press(screen.getByTestId('video-barrier'));
+    tapBarrier();
+    act(() => jest.advanceTimersByTime(barrierDelayMs - 1));
+    tapBarrier();
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('video-dialog')).toBeTruthy();
+    tapBarrier();
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(screen.queryByTestId('video-dialog')).toBeNull();
   });
 
   it('keeps the screen beneath mounted under the dimming barrier', async () => {

@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { TwoToneRule } from '../../components/buttons';
 import { Picture } from '../../components/Picture';
+import { minTarget, slopFor, TapTarget } from '../../components/TapTarget';
 import { membershipIntroParagraph, membershipPlans } from '../../core/content/memberShip';
 import { colors, spacing } from '../../core/theme';
 import { useAppNavigation } from '../../navigation';
@@ -115,9 +116,10 @@ function PlanCard({ plan, width }: { plan: Plan; width: number }) {
             </View>
           ))}
         </View>
-        <Pressable
+        <TapTarget
           accessibilityRole="button"
           accessibilityLabel={`SELECT ${plan.name}`}
+          slop={selectSlop}
           testID={`select-${plan.index}`}
           style={styles.selectButton}
           onPress={() => navigation.push(plan.route)}
@@ -130,11 +132,14 @@ function PlanCard({ plan, width }: { plan: Plan; width: number }) {
           >
             <AppText style={styles.selectLabel}>SELECT</AppText>
           </LinearGradient>
-        </Pressable>
+        </TapTarget>
       </View>
     </View>
   );
 }
+
+// The SELECT box is 15 px text with 10 above and below, about 38 high.
+const selectSlop = slopFor(minTarget, 38);
 
 const styles = StyleSheet.create({
   abs: { position: 'absolute' },

@@ -5,7 +5,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../../components/AppText';
-import { ImageButton } from '../../components/buttons';
+import { ImageButton, textButtonSlop } from '../../components/buttons';
+import { TapTarget } from '../../components/TapTarget';
 import { GradientText } from '../../components/GradientText';
 import { Picture, pictureSize } from '../../components/Picture';
 import { brandGradient } from '../../core/colors';
@@ -56,11 +57,8 @@ export function SideBar({ selectedIndex }: { selectedIndex: SideMenuIndex }) {
   const act = (target: Parameters<typeof menuAction>[0]) => {
     const action = menuAction(target, selectedIndex);
     if (action.kind === 'close') host.close();
-    else if (action.kind === 'replace') navigation.replace(action.route);
-    else {
-      host.close();
-      navigation.push(action.route);
-    }
+    else if (action.kind === 'replace') host.leave(() => navigation.replace(action.route));
+    else host.close(() => navigation.push(action.route));
   };
 
   const logoWidth = Math.max(0, innerWidth - 50);
@@ -101,11 +99,12 @@ export function SideBar({ selectedIndex }: { selectedIndex: SideMenuIndex }) {
                 onPress={() => act(index as SideMenuIndex)}
               />
             ))}
-            <Pressable
+            <TapTarget
               style={styles.blogButton}
               onPress={() => act('blog')}
               accessibilityRole="button"
               accessibilityLabel="READ OUR BLOGS"
+              slop={textButtonSlop}
               testID="menu-blog"
             >
               <GradientText
@@ -114,7 +113,7 @@ export function SideBar({ selectedIndex }: { selectedIndex: SideMenuIndex }) {
                 gradient={brandGradient}
                 textAlign="center"
               />
-            </Pressable>
+            </TapTarget>
             <ImageButton
               path="assets/book_side.png"
               width={160}
@@ -131,7 +130,6 @@ export function SideBar({ selectedIndex }: { selectedIndex: SideMenuIndex }) {
         fit="contain"
         label="Close menu"
         testID="close-menu"
-        hitSlop={10}
         style={styles.close}
         onPress={() => act('close')}
       />
@@ -240,5 +238,6 @@ const styles = StyleSheet.create({
     marginBottom: spacing.lg,
   },
   blogLabel: { fontFamily: 'Benedic', fontSize: 14, fontWeight: '600', color: colors.blue },
-  close: { marginTop: 15, marginHorizontal: spacing.md },
+  // Only as tall as its picture: the row would otherwise stretch it down the whole edge.
+  close: { marginTop: 15, marginHorizontal: spacing.md, alignSelf: 'flex-start' },
 });

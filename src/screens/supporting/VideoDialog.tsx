@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HelivaneVideo } from '../../components/HelivaneVideo';
 import { colors } from '../../core/theme';
+import { useBarrierGuard } from '../../lib/barrierGuard';
 import { useAppNavigation } from '../../navigation';
 
 /** The standard Material dialog insets. */
@@ -10,11 +11,13 @@ const dialogInsets = { horizontal: 40, vertical: 24 } as const;
 /** The promotional video in a modal dialog over the screen that opened it. */
 export function VideoDialog() {
   const navigation = useAppNavigation();
+  // The second tap of a double tap on WATCH VIDEO lands here and must not close the dialog.
+  const guard = useBarrierGuard(true);
   return (
     <View style={styles.screen} testID="VideoDialog">
       <Pressable
         style={styles.barrier}
-        onPress={() => navigation.goBack()}
+        onPress={() => guard(() => navigation.goBack())}
         accessibilityRole="button"
         accessibilityLabel="Dismiss"
         testID="video-barrier"

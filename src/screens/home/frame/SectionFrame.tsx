@@ -1,22 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import {
-  startTransition,
-  useCallback,
-  useEffect,
-  useMemo,
-  useState,
-  type ReactElement,
-} from 'react';
-import { BackHandler, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { startTransition, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BookDemoButton, ImageButton } from '../../../components/buttons';
+import { minTarget, slopFor, TapTarget } from '../../../components/TapTarget';
 import { colors } from '../../../core/theme';
+import { useBarrierGuard } from '../../../lib/barrierGuard';
 import { SideBar, type SideMenuIndex } from '../../supporting/SideBar';
 import { BlurTarget } from './Backdrop';
-import { MenuHostContext } from './menuHost';
+import { createMenuHistory } from './menuHistory';
+import { MenuHostContext, type MenuHost } from './menuHost';
+import { usePagerWheel } from './pagerWheel';
 import { useSlidePager } from './slidePager';
 
 type TopBarPlacement = 'A' | 'B';
@@ -30,6 +27,18 @@ export type SectionFrameProps = {
   readonly testID: string;
 };
 
+/** The arrow's circle, 35 across, 20 above the bottom edge. */
+const arrowSize = 35;
+const arrowBottom = 20;
+// Taps reach into the 20 px below the circle rather than above it, where slide content ends.
+const arrowSlop = { ...slopFor(arrowSize, arrowSize), top: 0, bottom: minTarget - arrowSize };
+
+/**
+ * Space at the bottom of a slide that belongs to the arrow and its tap area: content that must stay
+ * tappable ends above it.
+ */
+export const arrowZone = arrowBottom + arrowSize;
+
 /** Slide size of a section screen. */
 export function useSlideSize() {
   const { width, height } = useWindowDimensions();
@@ -41,21 +50,26 @@ export function SectionFrame({ slides, menuIndex, placement, testID }: SectionFr
   const { W, H } = useSlideSize();
   const { top: T } = useSafeAreaInsets();
   const lastIndex = slides.length - 1;
-  const { scrollRef, onScroll, currentPage, onArrow } = useSlidePager(H, lastIndex);
+  const { scrollRef, onScroll, currentPage, onArrow, onStep } = useSlidePager(H, lastIndex);
+  usePagerWheel(scrollRef, onStep);
 
   const [menuOpen, setMenuOpen] = useState(false);
-  const closeMenu = useCallback(() => setMenuOpen(false), []);
-  const menuHost = useMemo(() => ({ close: closeMenu }), [closeMenu]);
+  const { menuHost, menuHistory } = useMenuHost(setMenuOpen);
+  const guardOverlay = useBarrierGuard(menuOpen);
+
+  useEffect(() => {
+    if (menuOpen) menuHistory.opened();
+  }, [menuOpen, menuHistory]);
 
   useEffect(() => {
     if (!menuOpen) return;
     // The drawer has no back handling of its own: system back closes the open menu.
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      closeMenu();
+      menuHost.close();
       return true;
     });
     return () => sub.remove();
-  }, [menuOpen, closeMenu]);
+  }, [menuOpen, menuHost]);
 
   const atLast = currentPage === lastIndex;
 
@@ -69,7 +83,8 @@ export function SectionFrame({ slides, menuIndex, placement, testID }: SectionFr
       <Drawer
         open={menuOpen}
         onOpen={() => setMenuOpen(true)}
-        onClose={closeMenu}
+        // The overlay ignores the second tap of a quick double tap on the menu button.
+        onClose={() => guardOverlay(() => menuHost.close())}
         drawerType="front"
         drawerStyle={[styles.drawer, { width: W }]}
         renderDrawerContent={() => (restBuilt ? <SideBar selectedIndex={menuIndex} /> : null)}
@@ -114,20 +129,20 @@ export function SectionFrame({ slides, menuIndex, placement, testID }: SectionFr
                 fit="contain"
                 label="Open menu"
                 testID="open-menu"
-                style={placement === 'A' ? styles.menuPadA : undefined}
-                hitSlop={placement === 'A' ? undefined : 16}
+                padding={placement === 'A' ? 16 : 0}
                 onPress={() => setMenuOpen(true)}
               />
               <View style={styles.flex} />
               <BookDemoButton />
             </View>
 
-            <Pressable
+            <TapTarget
               onPress={onArrow}
               accessibilityRole="button"
               accessibilityLabel={atLast ? 'First slide' : 'Next slide'}
+              slop={arrowSlop}
               testID="slide-arrow"
-              style={[styles.arrow, { left: (W - 35) / 2 }]}
+              style={[styles.arrow, { left: (W - arrowSize) / 2 }]}
             >
               <MaterialIcons
                 name={atLast ? 'arrow-upward' : 'arrow-downward'}
@@ -135,7 +150,7 @@ export function SectionFrame({ slides, menuIndex, placement, testID }: SectionFr
                 color={colors.blue}
                 testID={atLast ? 'arrow-up' : 'arrow-down'}
               />
-            </Pressable>
+            </TapTarget>
           </View>
         </BlurTarget>
       </Drawer>
@@ -148,13 +163,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black, overflow: 'hidden' },
   slide: { overflow: 'hidden', backgroundColor: colors.black },
   topBar: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
-  menuPadA: { padding: 16 },
   flex: { flex: 1 },
   arrow: {
     position: 'absolute',
-    bottom: 20,
-    width: 35,
-    height: 35,
+    bottom: arrowBottom,
+    width: arrowSize,
+    height: arrowSize,
     borderRadius: 17.5,
     backgroundColor: colors.buttonGrey,
     borderWidth: 1,
@@ -163,3 +177,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+/** The drawer host handed to the menu, in step with the browser's history on the web. */
+function useMenuHost(setMenuOpen: (open: boolean) => void) {
+  const [menuHistory] = useState(() => createMenuHistory(() => setMenuOpen(false)));
+  useEffect(() => () => menuHistory.dispose(), [menuHistory]);
+  const menuHost = useMemo<MenuHost>(
+    () => ({ close: (then) => menuHistory.close(then), leave: (then) => menuHistory.leave(then) }),
+    [menuHistory],
+  );
+  return { menuHost, menuHistory };
+}

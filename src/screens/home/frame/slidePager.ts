@@ -17,7 +17,7 @@ import { setPagerSnap } from './pagerSnap';
 /** The standard ease curve, cubic-bezier(0.25, 0.1, 0.25, 1). */
 export const easeCurve: EasingFunctionFactory = Easing.bezier(0.25, 0.1, 0.25, 1);
 
-const nextSlideDuration = 500;
+export const nextSlideDuration = 500;
 const backToFirstDuration = 1000;
 
 /** Where the arrow goes from the slide last reported, and how long it takes. */
@@ -102,5 +102,14 @@ export function useSlidePager(slideHeight: number, lastIndex: number) {
     moveTo(target, duration);
   }, [lastIndex, moveTo]);
 
-  return { scrollRef, onScroll, currentPage, onArrow };
+  // One wheel notch on the web: the next or previous slide, never past the ends.
+  const onStep = useCallback(
+    (direction: 1 | -1) => {
+      const target = Math.min(lastIndex, Math.max(0, pageRef.current + direction));
+      if (target !== pageRef.current) moveTo(target, nextSlideDuration);
+    },
+    [lastIndex, moveTo],
+  );
+
+  return { scrollRef, onScroll, currentPage, onArrow, onStep };
 }

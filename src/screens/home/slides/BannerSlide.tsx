@@ -38,7 +38,11 @@ export function BannerSlide({ banners }: { banners: readonly BannerRecord[] }) {
         animation={{ type: 'timing', duration: 300, easing: easeCurve }}
         onScrollStart={onDragStart}
         onSnapToItem={onSettled}
-        onConfigurePanGesture={(gesture) => gesture.activeOffsetX([-10, 10])}
+        onConfigurePanGesture={(gesture) => {
+          gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
+          // Vertical swipes over the banners page the slides: the browser keeps vertical panning.
+          gesture.config.touchAction = 'pan-y';
+        }}
         renderItem={({ item, index }) => <BannerPage banner={item} index={index} />}
       />
       <Pagination
@@ -95,7 +99,9 @@ function BannerPage({ banner, index }: { banner: BannerRecord; index: number }) 
 
 const styles = StyleSheet.create({
   half: { flex: 1, flexBasis: 0 },
-  dots: { position: 'absolute', bottom: 75, alignSelf: 'center', gap: 6 },
+  // Each dot's 3 px margin on every side: the carousel's dots take no margin of their own, so the
+  // row carries it as 3 px of padding and 6 px between dots.
+  dots: { position: 'absolute', bottom: 75, alignSelf: 'center', padding: 3, gap: 6 },
   bannerText: { position: 'absolute', left: 20, bottom: 125, alignItems: 'flex-start' },
   title24: text.heading24,
   bannerButtons: { flexDirection: 'row', gap: spacing.xxl, marginTop: spacing.xl },

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, View } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, Dimensions, View } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 
+import { barrierDelayMs } from '../../../../lib/barrierGuard';
 import { SectionFrame } from '../SectionFrame';
 import { easeCurve } from '../slidePager';
 
@@ -89,5 +90,63 @@ describe('section frame', () => {
     });
     fireEvent.press(screen.getByLabelText('SERVICES'));
     expect(mockNavigation.replace).toHaveBeenCalledWith('Services');
+  });
+});
+
+describe('section frame menu', () => {
+  afterEach(() => jest.useRealTimers());
+
+  const menuShown = () => screen.getByTestId('side-menu');
+  const drawer = () => screen.UNSAFE_getByProps({ drawerType: 'front' });
+  const menuOpenProp = () => drawer().props.open as boolean;
+  // What the drawer host calls when its overlay is pressed (or the menu swiped shut).
+  const pressOverlay = () => act(() => drawer().props.onClose());
+
+  it('closes on system back while open, and leaves back to the page stack once closed', () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    const add = jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockImplementation((_event, listener) => {
+        listeners.push(listener);
+        return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+      });
+    renderFrame(3);
+    fireEvent.press(screen.getByLabelText('Open menu'));
+    expect(menuShown()).toBeTruthy();
+    expect(menuOpenProp()).toBe(true);
+    expect(listeners).toHaveLength(1);
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = listeners[0]!();
+    });
+    expect(handled).toBe(true);
+    expect(menuOpenProp()).toBe(false);
+    expect(listeners).toHaveLength(0);
+    add.mockRestore();
+  });
+
+  it('ignores presses on the overlay for the first 300 ms after opening', () => {
+    jest.useFakeTimers();
+    renderFrame(3);
+    fireEvent.press(screen.getByLabelText('Open menu'));
+    act(() => jest.advanceTimersByTime(barrierDelayMs - 1));
+    pressOverlay();
+    expect(menuOpenProp()).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    pressOverlay();
+    expect(menuOpenProp()).toBe(false);
+  });
+
+  it('arms the overlay afresh on every opening', () => {
+    jest.useFakeTimers();
+    renderFrame(3);
+    for (let i = 0; i < 2; i++) {
+      fireEvent.press(screen.getByLabelText('Open menu'));
+      pressOverlay();
+      expect(menuOpenProp()).toBe(true);
+      act(() => jest.advanceTimersByTime(barrierDelayMs));
+      pressOverlay();
+      expect(menuOpenProp()).toBe(false);
+    }
   });
 });
