@@ -5,6 +5,8 @@ import {
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { createPushInTurn } from './lib/pushInTurn';
+
 /** Every page of the one stack, with its parameters. */
 export type RootStackParamList = {
   Splash: undefined;
@@ -36,10 +38,12 @@ type ArgsOf<R extends RouteName> = undefined extends RootStackParamList[R]
 /** The one page stack's container, for code outside any screen. */
 export const navigatorKey = createNavigationContainerRef<RootStackParamList>();
 
-/** Opens a page on top of the stack. */
+const inTurn = createPushInTurn(navigatorKey);
+
+/** Opens a page on top of the stack; pages pushed together become one history entry each. */
 export function pushPage<R extends RouteName>(name: R, ...args: ArgsOf<R>): boolean {
   if (!navigatorKey.isReady()) return false;
-  navigatorKey.dispatch(StackActions.push(name, args[0]));
+  inTurn(() => navigatorKey.dispatch(StackActions.push(name, args[0])));
   return true;
 }
 
