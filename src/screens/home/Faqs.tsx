@@ -6,7 +6,7 @@ import { QuestionEntry } from '../../components/QuestionEntry';
 import { faqItems, faqsIntroParagraph, type FaqItem } from '../../core/content/faqs';
 import { spacing } from '../../core/theme';
 import { OverflowColumn } from './frame/OverflowColumn';
-import { SectionFrame, useSlideSize } from './frame/SectionFrame';
+import { arrowZone, SectionFrame, useSlideSize } from './frame/SectionFrame';
 import { CornerOrnament, PictureHeadingIntro } from './frame/slideParts';
 
 /** Which answers are hidden; at most one is not. */
@@ -82,7 +82,7 @@ function QuestionsSlide({ flags, onTap }: { flags: FaqFlags; onTap: (k: FaqNumbe
       <OverflowColumn
         height={H - 100}
         style={[styles.abs, { top: 100, width: W }]}
-        contentStyle={styles.questions}
+        contentStyle={[styles.questions, styles.clearArrow]}
         testID="faq-column"
       >
         <Picture
@@ -147,4 +147,6 @@ const styles = StyleSheet.create({
   topHeading: { marginBottom: spacing.lg },
   list: { gap: spacing.sm },
   item: { marginHorizontal: 30 },
+  // An open answer on a short screen scrolls clear of the arrow.
+  clearArrow: { paddingBottom: arrowZone },
 });

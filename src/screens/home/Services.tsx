@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import {
 } from '../../core/content/services';
 import { colors, spacing, text } from '../../core/theme';
 import { useAppNavigation } from '../../navigation';
+import { OverflowColumn } from './frame/OverflowColumn';
 import { SectionFrame, useSlideSize } from './frame/SectionFrame';
 import { CornerOrnament, FittedPicture, IntroBlock } from './frame/slideParts';
 
@@ -78,7 +79,7 @@ function ServiceSlide({ slide, layoutBase }: { slide: ServiceSlideContent; layou
                 gradient={brandGradientVertical}
                 textAlign="center"
               />
-              <AppText style={styles.cardText}>{slide.text}</AppText>
+              <CardParagraph text={slide.text} />
             </View>
           </View>
           <Picture
@@ -101,7 +102,23 @@ function ServiceSlide({ slide, layoutBase }: { slide: ServiceSlideContent; layou
   );
 }
 
+/** The card's paragraph; on a low screen, where the card takes only its room, it scrolls. */
+function CardParagraph({ text }: { text: string }) {
+  const [room, setRoom] = useState(0);
+  return (
+    <View
+      style={styles.paragraphRoom}
+      onLayout={(event) => setRoom(event.nativeEvent.layout.height)}
+    >
+      <OverflowColumn height={room} testID="service-card-text">
+        <AppText style={styles.cardText}>{text}</AppText>
+      </OverflowColumn>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  paragraphRoom: { flex: 1, alignSelf: 'stretch', minHeight: 0 },
   abs: { position: 'absolute' },
   introHeading: { fontSize: 32, fontWeight: '900' },
   body: { ...text.body14, marginTop: spacing.lg },

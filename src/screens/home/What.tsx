@@ -9,7 +9,7 @@ import { missionStatement, visionStatement, welcomeParagraph } from '../../core/
 import type { AssetPath } from '../../core/images';
 import { colors, spacing, text } from '../../core/theme';
 import { OverflowColumn } from './frame/OverflowColumn';
-import { SectionFrame, useSlideSize } from './frame/SectionFrame';
+import { arrowZone, SectionFrame, useSlideSize } from './frame/SectionFrame';
 import { CornerOrnament, FittedPicture } from './frame/slideParts';
 
 /** The company profile: welcome, history, mission and vision. */
@@ -106,7 +106,8 @@ function MissionSlide() {
       <OverflowColumn
         height={H - 175}
         style={[styles.abs, { top: 175, width: W }]}
-        contentStyle={styles.cards}
+        // On a short screen the cards scroll clear of the arrow.
+        contentStyle={[styles.cards, styles.clearArrow]}
       >
         <StatementCard
           picture="assets/mission.png"
@@ -172,6 +173,7 @@ const styles = StyleSheet.create({
   heading16: text.heading16,
   body12: text.body12,
   cards: { gap: spacing.lg },
+  clearArrow: { paddingBottom: arrowZone },
   card: {
     marginHorizontal: 20,
     padding: 16,

@@ -9,6 +9,8 @@ export type OverflowColumnProps = {
   readonly style?: StyleProp<ViewStyle>;
   readonly contentStyle?: StyleProp<ViewStyle>;
   readonly testID?: string;
+  /** The height of the column's content, whenever it changes. */
+  readonly onContentHeight?: (height: number) => void;
   readonly children: ReactNode;
 };
 
@@ -23,6 +25,7 @@ export function OverflowColumn({
   style,
   contentStyle,
   testID,
+  onContentHeight,
   children,
 }: OverflowColumnProps) {
   const [contentHeight, setContentHeight] = useState(0);
@@ -31,7 +34,10 @@ export function OverflowColumn({
     <View
       style={contentStyle}
       testID={testID === undefined ? undefined : `${testID}-content`}
-      onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}
+      onLayout={(event) => {
+        setContentHeight(event.nativeEvent.layout.height);
+        onContentHeight?.(event.nativeEvent.layout.height);
+      }}
     >
       {children}
     </View>

@@ -40,6 +40,8 @@ export function PartnersSlide() {
           style={slideStyles.flex}
           contentContainerStyle={styles.grid}
           showsVerticalScrollIndicator={false}
+          // Android hands a drag inside the vertical pager to the pager unless told otherwise.
+          nestedScrollEnabled
           testID="partner-grid"
         >
           {Array.from({ length: 10 }, (_, i) => (

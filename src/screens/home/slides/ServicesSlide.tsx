@@ -1,13 +1,20 @@
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { OutlineButton } from '../../../components/buttons';
+import { FitLabel } from '../../../components/FitLabel';
+import { OutlineButton, textButtonSlop } from '../../../components/buttons';
 import { Picture } from '../../../components/Picture';
 import { servicesParagraph } from '../../../core/content/home';
 import { colors } from '../../../core/theme';
 import { useAppNavigation } from '../../../navigation';
-import { useSlideSize } from '../frame/SectionFrame';
+import { OverflowColumn } from '../frame/OverflowColumn';
+import { arrowZone, useSlideSize } from '../frame/SectionFrame';
 import { slideStyles } from './slideStyles';
+
+const columnTop = 155;
+// "OPERATIONS" still fits a tile this high with its label at 10 px.
+const minRowHeight = 110;
 
 const serviceTiles = [
   { img: 'assets/svc1.png', label: 'MARKETING', record: 0 },
@@ -19,7 +26,14 @@ const serviceTiles = [
 export function ServicesSlide() {
   const { W, H } = useSlideSize();
   const navigation = useAppNavigation();
-  const rowHeight = 0.35 * H;
+  // The tile row is 0.35 × H where the column fits above the arrow, lower where it does not (below
+  // 390 × 844), and never so low that a label no longer fits: then the column scrolls.
+  const columnHeight = H - columnTop - arrowZone - (textButtonSlop.bottom ?? 0);
+  const [restHeight, setRestHeight] = useState(0);
+  const rowHeight =
+    restHeight === 0
+      ? 0.35 * H
+      : Math.min(0.35 * H, Math.max(minRowHeight, columnHeight - restHeight));
   return (
     <>
       <Picture
@@ -33,7 +47,13 @@ export function ServicesSlide() {
         style={[slideStyles.abs, { left: -100, bottom: -50 }]}
       />
       <Picture path="assets/banner_services.png" width={W} style={[slideStyles.abs, { top: 80 }]} />
-      <View style={styles.servicesColumn}>
+      <OverflowColumn
+        height={columnHeight}
+        style={styles.servicesColumn}
+        contentStyle={styles.centred}
+        onContentHeight={(height) => setRestHeight(height - rowHeight)}
+        testID="home-services-column"
+      >
         <View style={slideStyles.padded20}>
           <Picture path="assets/what_we_do_txt.png" width={0.4 * W} label="WHAT WE DO" />
         </View>
@@ -57,7 +77,7 @@ export function ServicesSlide() {
               onPress={() => navigation.push('DetailPageServices', { serviceIndex: tile.record })}
             >
               <Picture path={tile.img} height={rowHeight} />
-              <AppText style={styles.tileLabel}>{tile.label}</AppText>
+              <FitLabel style={styles.tileLabel}>{tile.label}</FitLabel>
             </Pressable>
           ))}
         </ScrollView>
@@ -67,13 +87,14 @@ export function ServicesSlide() {
           testID="learn-more"
           onPress={() => navigation.replace('Services')}
         />
-      </View>
+      </OverflowColumn>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  servicesColumn: { position: 'absolute', top: 155, left: 0, right: 0, alignItems: 'center' },
+  servicesColumn: { position: 'absolute', top: columnTop, left: 0, right: 0 },
+  centred: { alignItems: 'center' },
   tiles: { gap: 20 },
   tileLabel: {
     position: 'absolute',

@@ -7,7 +7,8 @@ import { asAssetPath, Picture } from '../../../components/Picture';
 import { brandGradient, brandGradientVertical } from '../../../core/colors';
 import { testimonialsParagraph, type TestimonialRecord } from '../../../core/content/home';
 import { colors, spacing } from '../../../core/theme';
-import { useSlideSize } from '../frame/SectionFrame';
+import { OverflowColumn } from '../frame/OverflowColumn';
+import { arrowZone, useSlideSize } from '../frame/SectionFrame';
 import { slideStyles } from './slideStyles';
 
 /** Home's fourth slide: clients' quotes in a horizontal row of cards. */
@@ -29,7 +30,13 @@ export function TestimonialsSlide({
         width={W}
         style={[slideStyles.abs, { top: 80 }]}
       />
-      <View style={[styles.testimonialsColumn, { height: H - 185 }]}>
+      {/* Ends above the arrow; on a short screen the column scrolls rather than cut the cards. */}
+      <OverflowColumn
+        height={H - 175 - arrowZone}
+        style={styles.testimonialsColumn}
+        contentStyle={styles.centred}
+        testID="testimonials-column"
+      >
         <GradientText
           text="WHAT OUR VALUED CLIENTS SAY ABOUT US"
           style={[slideStyles.heading20, slideStyles.padded20]}
@@ -72,7 +79,7 @@ export function TestimonialsSlide({
             </View>
           ))}
         </ScrollView>
-      </View>
+      </OverflowColumn>
     </>
   );
 }
@@ -91,7 +98,8 @@ function GradientStrip() {
 const styles = StyleSheet.create({
   client: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   clientText: { gap: spacing.xxs },
-  testimonialsColumn: { position: 'absolute', top: 175, left: 0, right: 0, alignItems: 'center' },
+  testimonialsColumn: { position: 'absolute', top: 175, left: 0, right: 0 },
+  centred: { alignItems: 'center' },
   card: {
     height: 235,
     marginHorizontal: 15,
