@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { LinearGradient } from 'expo-linear-gradient';
 import { useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,8 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../../components/AppText';
 import { BackButton, BookDemoButton } from '../../components/buttons';
 import { GradientText } from '../../components/GradientText';
-import { Picture } from '../../components/Picture';
+import { Picture, pictureSize } from '../../components/Picture';
 import { QuestionEntry as QuestionEntryRow } from '../../components/QuestionEntry';
+import { minTarget } from '../../components/TapTarget';
 import { brandGradientVertical } from '../../core/colors';
 import {
   detailsRevision,
@@ -25,6 +27,11 @@ type Props = NativeStackScreenProps<RootStackParamList, 'DetailPageServices'>;
 
 // The list has no side margins of its own; 20 matches the top bar above it.
 const sidePadding = 20;
+
+// The top bar: the 25 × 25 back arrow and the book-demo pill, 120 wide, centred on each other.
+const barTop = 15;
+const backSize = 25;
+const barHeight = Math.max(backSize, pictureSize('assets/book_side.png', 120).height);
 
 /** The record at a position, or none for a position outside the table. */
 function serviceRecordAt(index: unknown): ServiceRecord | undefined {
@@ -79,11 +86,30 @@ export function DetailPageServices({ route }: Props) {
           </>
         ) : null}
       </ScrollView>
-      <View style={[styles.topBar, { top: insets.top + 15 }]}>
+      <TopBarBackdrop top={insets.top} />
+      <View style={[styles.topBar, { top: insets.top + barTop }]}>
         <BackButton />
         <BookDemoButton />
       </View>
     </View>
+  );
+}
+
+/**
+ * Black behind the top bar, fading out at its bottom edge, so scrolled text never shows through
+ * the see-through back arrow or behind the book-demo pill: opaque down to the arrow's lower edge.
+ */
+function TopBarBackdrop({ top }: { top: number }) {
+  const height = top + barTop + barHeight;
+  const opaqueTo = (top + barTop + (barHeight + backSize) / 2) / height;
+  return (
+    <LinearGradient
+      colors={[colors.black, colors.black, colors.transparent]}
+      locations={[0, opaqueTo, 1]}
+      style={[styles.backdrop, { height }]}
+      pointerEvents="none"
+      testID="detail-top-backdrop"
+    />
   );
 }
 
@@ -95,6 +121,8 @@ function QuestionEntryView({ entry, testID }: { entry: QuestionEntry; testID: st
         answer={entry.a}
         expanded={entry.expanded}
         onToggle={() => toggleExpanded(entry)}
+        // With 11 px between entries, taps cannot reach beyond a one-line question.
+        minHeaderHeight={minTarget}
         testID={testID}
         answerTestID={`${testID}-answer`}
       />
@@ -117,6 +145,7 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     marginBottom: spacing.sm,
   },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0 },
   topBar: {
     position: 'absolute',
     left: 20,
