@@ -1,6 +1,6 @@
 import { BlurTargetView, BlurView } from 'expo-blur';
 import { createContext, useContext, useRef, type ReactNode, type RefObject } from 'react';
-import { StyleSheet, type View } from 'react-native';
+import { PixelRatio, StyleSheet, type View } from 'react-native';
 
 const BlurTargetContext = createContext<RefObject<View | null> | null>(null);
 
@@ -16,14 +16,37 @@ export function BlurTarget({ children }: { children: ReactNode }) {
   );
 }
 
+/** The blur the menu asks for, the web's blur(10px): a Gaussian of σ 10 logical px. */
+const sigmaDp = 10;
+
+/**
+ * expo-blur draws its tint over the blur with alpha ⌊255 × intensity / 100 × 0.44⌋ for the
+ * default tint; below intensity 0.89 that is 0, a plain blur with no white veil. The blur itself
+ * follows intensity / blurReductionFactor, so the factor carries the radius.
+ */
+const veilFreeIntensity = 0.5;
+
+/** BlurView (Dimezis) multiplies the radius it is given by its scale factor before blurring. */
+const blurViewScaleFactor = 6;
+
+/**
+ * The blurReductionFactor that gives σ 10 dp at a display density: Android's blur effect takes a
+ * radius in device pixels and blurs with σ = 0.57735 × radius + 0.5.
+ */
+function blurReductionFor(density: number): number {
+  const radiusPx = (sigmaDp * density - 0.5) / 0.57735;
+  return (veilFreeIntensity * blurViewScaleFactor) / radiusPx;
+}
+
 /** Gaussian blur (σ 10) of everything behind it. Android below 12 draws no blur. */
 export function Backdrop() {
   const target = useContext(BlurTargetContext);
   return (
     <BlurView
       style={StyleSheet.absoluteFill}
-      intensity={40}
-      blurReductionFactor={4}
+      tint="default"
+      intensity={veilFreeIntensity}
+      blurReductionFactor={blurReductionFor(PixelRatio.get())}
       blurMethod="dimezisBlurViewSdk31Plus"
       {...(target ? { blurTarget: target } : {})}
     />
