@@ -69,7 +69,14 @@ async function closeDialog(page) {
 
 const closeWays = [
   ['the close button', (page) => closeButton(page).click()],
-  ['a tap on the barrier', (page) => page.mouse.click(20, 100)],
+  // The barrier takes taps once the dialog has been open for 300 ms.
+  [
+    'a tap on the barrier',
+    async (page) => {
+      await page.waitForTimeout(350);
+      await page.mouse.click(20, 100);
+    },
+  ],
   ['the browser back', (page) => page.goBack()],
 ];
 
