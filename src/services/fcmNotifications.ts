@@ -1,6 +1,4 @@
-import { StackActions } from '@react-navigation/native';
-
-import { navigatorKey } from '../navigation';
+import { navigatorKey, pushPage } from '../navigation';
 import { exposeTestHooks } from './e2eHooks';
 import {
   defineBackgroundTap,
@@ -139,14 +137,11 @@ export class FCMNotificationService {
 
 /** Opens a notification page on top of whatever shows; nothing while there is no page stack. */
 export function openNotification(title?: string | null, body?: string | null): void {
-  const navigator = FCMNotificationService.navigatorKey;
-  if (!navigator.isReady()) return;
-  navigator.dispatch(
-    StackActions.push('NotificationsPage', {
-      title: title ?? defaultNotificationText,
-      body: body ?? defaultNotificationText,
-    }),
-  );
+  // Through pushPage: two notifications opened together become one history entry each.
+  pushPage('NotificationsPage', {
+    title: title ?? defaultNotificationText,
+    body: body ?? defaultNotificationText,
+  });
 }
 
 /** A text, null for a missing or null member, false for anything else. */
