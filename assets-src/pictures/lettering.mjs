@@ -1,10 +1,30 @@
 // Heading lettering and section banners.
-import { svg, f, fitText, BLUE, TURQ } from '../lib.mjs';
+import { svg, f, esc, fitText, measureText, BLUE, TURQ } from '../lib.mjs';
 
-function heading(text, W, H) {
-  const t = fitText(text, { x: 2, y: 2, w: W - 4, h: H - 4 }, { weight: 800, spacing: 2 });
-  // A faint blurred copy underneath gives the letters a soft glow without widening them.
-  return svg(W, H, `<g opacity="0.45" filter="url(#blur2)">${t.svg}</g>${t.svg}`);
+// Montserrat's line box is 1.219 em (ascender 0.968, descender 0.251).
+const ASCENT = 0.968;
+const LINE = 1.219;
+
+/** Width of a text run in em, from its pen start to its pen end (side bearings included). */
+function advance(text, weight) {
+  // The ink of "H…H" minus that of "HH" leaves exactly the advance of the run between them.
+  const run = measureText(`H${text}H`, { weight });
+  return (run.width - measureText('HH', { weight }).width) / 100;
+}
+
+/**
+ * Lettering laid out the way GradientText lays out a live heading: one line of Montserrat at
+ * `size`, the picture being the text's box, and the brand gradient spanning that box.
+ */
+function heading(text, { size, weight, height }) {
+  const W = Math.ceil(advance(text, weight) * size);
+  const baseline = (height - LINE * size) / 2 + ASCENT * size;
+  return svg(
+    W,
+    height,
+    `<text x="0" y="${f(baseline)}" font-family="Montserrat" font-weight="${weight}" font-size="${size}" fill="url(#box)">${esc(text)}</text>`,
+    `<linearGradient id="box" gradientUnits="userSpaceOnUse" x1="0" y1="0" x2="${W}" y2="0"><stop offset="0" stop-color="${BLUE}"/><stop offset="1" stop-color="${TURQ}"/></linearGradient>`,
+  );
 }
 
 function banner(text) {
@@ -54,12 +74,15 @@ ${ticks}
 }
 
 export default {
-  what_we_do_txt: heading('WHAT WE DO', 160, 40),
-  membership_plan_txt: heading('MEMBERSHIP PLANS', 300, 40),
-  pricing_plan_txt: heading('PRICING PLANS', 210, 30),
-  faqs_text: heading('FAQs', 110, 40),
-  help_txt: heading('HOW CAN WE HELP YOU?', 300, 28),
-  top_ques_txt: heading('TOP QUESTIONS', 280, 32),
+  // Intro headings follow the live intro heading (32, black weight); where a line would not fit
+  // a 360-wide screen it steps down in size, never in weight.
+  what_we_do_txt: heading('WHAT WE DO', { size: 21, weight: 900, height: 26 }),
+  faqs_text: heading('FAQs', { size: 32, weight: 900, height: 40 }),
+  membership_plan_txt: heading('MEMBERSHIP PLANS', { size: 28, weight: 900, height: 40 }),
+  // Section headings follow the live gradient headings (semi-bold).
+  pricing_plan_txt: heading('PRICING PLANS', { size: 24, weight: 600, height: 30 }),
+  help_txt: heading('HOW CAN WE HELP YOU?', { size: 22, weight: 600, height: 28 }),
+  top_ques_txt: heading('TOP QUESTIONS', { size: 26, weight: 600, height: 32 }),
   banner_about: banner('ABOUT US'),
   banner_partners: banner('OUR PARTNERS'),
   banner_testimonials: banner('TESTIMONIALS'),
