@@ -1,5 +1,6 @@
 // Low-key line-work that sits behind content: thin glowing curves at reduced opacity.
 import { svg, f, polar, arc, rng, radialMask, fadeMask, BLUE, TURQ } from '../lib.mjs';
+import { edgeMask } from './edges.mjs';
 
 function wave(W, y0, amp, len, phase, n = 80) {
   let d = '';
@@ -36,18 +37,18 @@ function backPart() {
   return svg(
     W,
     H,
-    `<g opacity="0.6" mask="url(#fade)">
+    `<g mask="url(#edge)"><g opacity="0.6" mask="url(#fade)">
 <circle cx="${W}" cy="${H}" r="120" fill="url(#halo)"/>
 <g filter="url(#glow)">${arcs}</g>
 <path d="M${W} 40C230 70 180 160 40 ${H}" fill="none" stroke="url(#btu)" stroke-width="1.8" filter="url(#glow4)"/>
 <path d="M${W} 90C250 120 220 180 150 ${H}" fill="none" stroke="${TURQ}" stroke-width="0.9" filter="url(#glow2)"/>
 ${dots}
-</g>`,
+</g></g>`,
     radialMask('fade', W, H, 1, 1, 0.95, [
       [0, 1],
       [0.6, 0.7],
       [1, 0],
-    ]),
+    ]) + edgeMask('edge', W, H, { left: [0, 40], top: [0, 30], right: [0, 24], bottom: [0, 40] }),
   );
 }
 
@@ -73,16 +74,16 @@ function backPartPartners() {
   return svg(
     W,
     H,
-    `<g opacity="0.55" mask="url(#fade)">
+    `<g mask="url(#edge)"><g opacity="0.55" mask="url(#fade)">
 <path d="${mesh}" stroke="${BLUE}" stroke-width="0.6" stroke-opacity="0.6"/>
 ${nodes.map(([x, y], i) => `<circle cx="${x}" cy="${y}" r="${i % 4 ? 1.6 : 2.8}" fill="${i % 2 ? TURQ : BLUE}"/>`).join('')}
 <g filter="url(#glow2)">${waves}</g>
-</g>`,
+</g></g>`,
     radialMask('fade', W, H, 0.5, 0.5, 0.6, [
       [0, 1],
       [0.6, 0.8],
       [1, 0],
-    ]),
+    ]) + edgeMask('edge', W, H, { left: [0, 80], top: [0, 90], right: [0, 80], bottom: [0, 70] }),
   );
 }
 
@@ -100,17 +101,17 @@ function backTest() {
   return svg(
     W,
     H,
-    `<g opacity="0.55" mask="url(#fade)">
+    `<g mask="url(#edge)"><g opacity="0.55" mask="url(#fade)">
 <path d="${wave(W, 160, 60, 520, 0.4)}" fill="none" stroke="${BLUE}" stroke-width="26" stroke-opacity="0.25" filter="url(#blur14)"/>
 <path d="${wave(W, 270, 50, 460, 2.1)}" fill="none" stroke="${TURQ}" stroke-width="22" stroke-opacity="0.2" filter="url(#blur14)"/>
 <g filter="url(#glow)">${ribbons(W, H, 140, 60, 520, 12, 3.2, 0.4)}${ribbons(W, H, 255, 50, 460, 10, 3.4, 2.1)}</g>
-</g>`,
+</g></g>`,
     fadeMask('fade', W, H, 0, 0, 1, 0, [
       [0, 0],
       [0.18, 1],
       [0.82, 1],
       [1, 0],
-    ]),
+    ]) + edgeMask('edge', W, H, { top: [0, 50], bottom: [0, 50] }),
   );
 }
 
@@ -133,12 +134,12 @@ function backServiceUp() {
   return svg(
     W,
     H,
-    `<g opacity="0.5" mask="url(#fade)"><g filter="url(#glow)">${arcs}</g>${dots}</g>`,
+    `<g mask="url(#edge)"><g opacity="0.5" mask="url(#fade)"><g filter="url(#glow)">${arcs}</g>${dots}</g></g>`,
     fadeMask('fade', W, H, 0, 0, 0, 1, [
       [0, 1],
       [0.6, 0.6],
       [1, 0],
-    ]),
+    ]) + edgeMask('edge', W, H, { left: [0, 80], top: [0, 50], right: [0, 80] }),
   );
 }
 
@@ -154,20 +155,22 @@ function backServiceDown() {
   return svg(
     W,
     H,
-    `<g opacity="0.5" mask="url(#fade)"><g filter="url(#glow)">${lines}</g></g>`,
+    `<g mask="url(#edge)"><g opacity="0.5" mask="url(#fade)"><g filter="url(#glow)">${lines}</g></g></g>`,
     fadeMask('fade', W, H, 0, 1, 0, 0, [
       [0, 1],
       [0.6, 0.7],
       [1, 0],
-    ]),
+    ]) + edgeMask('edge', W, H, { left: [0, 80], right: [0, 80], bottom: [0, 30] }),
   );
 }
 
+// The menu shows this picture through its panel's inner area: 80 px in from either side and
+// 20 px above its foot, so everything fades out before those cuts.
 function sidePart() {
   const W = 455;
   const H = 420;
   const cx = 228;
-  const cy = 430;
+  const cy = 384;
   const arcs = [90, 130, 175, 225, 280, 340]
     .map(
       (r, i) =>
@@ -183,17 +186,17 @@ function sidePart() {
   return svg(
     W,
     H,
-    `<g opacity="0.65" mask="url(#fade)">
+    `<g mask="url(#edge)"><g opacity="0.65" mask="url(#fade)">
 <circle cx="${cx}" cy="${cy}" r="220" fill="url(#halo)"/>
 <path d="${rays}" stroke="url(#btu)" stroke-width="0.6" stroke-opacity="0.5"/>
 <g filter="url(#glow2)">${arcs}</g>
-<circle cx="${cx}" cy="${cy}" r="64" fill="url(#sunfill)" filter="url(#glow4)" opacity="0.8"/>
-</g>`,
+<circle cx="${cx}" cy="${cy}" r="46" fill="url(#sunfill)" filter="url(#glow4)" opacity="0.8"/>
+</g></g>`,
     fadeMask('fade', W, H, 0, 1, 0, 0, [
       [0, 1],
       [0.55, 0.7],
       [1, 0],
-    ]),
+    ]) + edgeMask('edge', W, H, { left: [84, 150], right: [84, 150], bottom: [26, 70] }),
   );
 }
 
