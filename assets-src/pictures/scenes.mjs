@@ -26,6 +26,7 @@ import {
   TURQ,
   AMBER,
 } from '../lib.mjs';
+import { edgeMask } from './edges.mjs';
 
 const W = 390;
 
@@ -522,69 +523,80 @@ ${chip(60, 80, 60, 44)}${chip(200, 260, 74, 54)}${chip(90, 400, 52, 40)}
   return svg(TW, TH, body);
 }
 
+// The page lays this picture W wide from y = 100 and its title from y = 300 (picture y 200): the
+// signal rings stay in the band above and fade out well before the title and every edge.
 function notificationsBg() {
   const S = 390;
+  const cx = 195;
+  const cy = 92;
   let rays = '';
   for (let i = 0; i < 36; i++) {
     const a = i * 10;
-    const [x0, y0] = polar(195, 195, 70, a);
-    const [x1, y1] = polar(195, 195, i % 2 ? 150 : 190, a);
+    const [x0, y0] = polar(cx, cy, 40, a);
+    const [x1, y1] = polar(cx, cy, i % 2 ? 70 : 84, a);
     rays += `M${x0} ${y0}L${x1} ${y1}`;
   }
-  const rings = [60, 95, 130, 168]
+  const rings = [28, 44, 60, 76]
     .map(
       (r, i) =>
-        `<circle cx="195" cy="195" r="${r}" fill="none" stroke="${i % 2 ? TURQ : BLUE}" stroke-width="${1.4 - i * 0.2}" stroke-opacity="${0.85 - i * 0.15}" ${i === 2 ? 'stroke-dasharray="3 7"' : ''}/>`,
+        `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="${i % 2 ? TURQ : BLUE}" stroke-width="${f(1.4 - i * 0.2)}" stroke-opacity="${f(0.85 - i * 0.15)}" ${i === 2 ? 'stroke-dasharray="3 7"' : ''}/>`,
+    )
+    .join('');
+  // Wide, faint swells carry the motif across the page without busying the text below.
+  const swells = [0, 1, 2]
+    .map(
+      (i) =>
+        `<path d="M-10 ${128 + i * 12}C90 ${104 + i * 8} 300 ${104 + i * 8} 400 ${128 + i * 12}" fill="none" stroke="${i % 2 ? TURQ : BLUE}" stroke-width="0.8" stroke-opacity="${f(0.5 - i * 0.12)}"/>`,
     )
     .join('');
   const body = `
-<g mask="url(#fade)">
-<circle cx="195" cy="195" r="190" fill="url(#halo)"/>
+<g mask="url(#edge)">
+<circle cx="${cx}" cy="${cy}" r="95" fill="url(#halo)"/>
 <path d="${rays}" stroke="url(#btu)" stroke-width="0.8" stroke-opacity="0.45"/>
 <g filter="url(#glow2)">${rings}</g>
-<path d="${arc(195, 195, 112, -40, 60)}" fill="none" stroke="${TURQ}" stroke-width="2.4" stroke-linecap="round" filter="url(#glow4)"/>
-<path d="${arc(195, 195, 112, 140, 230)}" fill="none" stroke="${BLUE}" stroke-width="2.4" stroke-linecap="round" filter="url(#glow4)"/>
+<path d="${arc(cx, cy, 52, -40, 60)}" fill="none" stroke="${TURQ}" stroke-width="2.4" stroke-linecap="round" filter="url(#glow4)"/>
+<path d="${arc(cx, cy, 52, 140, 230)}" fill="none" stroke="${BLUE}" stroke-width="2.4" stroke-linecap="round" filter="url(#glow4)"/>
+<g filter="url(#glow)">${swells}</g>
 </g>`;
   return svg(
     S,
     S,
     body,
-    radialMask('fade', S, S, 0.5, 0.5, 0.5, [
-      [0, 1],
-      [0.7, 0.8],
-      [1, 0],
-    ]),
+    edgeMask('edge', S, S, { left: [0, 60], top: [0, 12], right: [0, 60], bottom: [225, 290] }),
   );
 }
 
+// A sunrise glow against the left edge of the screen (the page's own edge), 200 high from
+// y = 100; it fades out before its top, bottom and right edges.
 function notificationsBg2() {
   const S = 200;
-  const arcs = [70, 98, 128, 160, 190]
+  const cy = 96;
+  const arcs = [34, 50, 66, 82]
     .map(
       (r, i) =>
-        `<path d="${arc(0, 100, r, -80, 80)}" fill="none" stroke="${i % 2 ? TURQ : BLUE}" stroke-width="${i === 0 ? 1.8 : 1}" stroke-opacity="${0.9 - i * 0.15}"/>`,
+        `<path d="${arc(0, cy, r, -80, 80)}" fill="none" stroke="${i % 2 ? TURQ : BLUE}" stroke-width="${i === 0 ? 1.8 : 1}" stroke-opacity="${f(0.9 - i * 0.15)}"/>`,
     )
     .join('');
   let rays = '';
   for (let a = -70; a <= 70; a += 14) {
-    const [x0, y0] = polar(0, 100, 60, a);
-    const [x1, y1] = polar(0, 100, 200, a);
+    const [x0, y0] = polar(0, cy, 30, a);
+    const [x1, y1] = polar(0, cy, 88, a);
     rays += `M${x0} ${y0}L${x1} ${y1}`;
   }
   const body = `
 <g mask="url(#fade)">
-<circle cx="0" cy="100" r="120" fill="url(#halo)"/>
+<circle cx="0" cy="${cy}" r="92" fill="url(#halo)"/>
 <path d="${rays}" stroke="url(#btu)" stroke-width="0.6" stroke-opacity="0.5"/>
 <g filter="url(#glow2)">${arcs}</g>
-<circle cx="0" cy="100" r="50" fill="url(#sunfill)" filter="url(#glow4)"/>
+<circle cx="0" cy="${cy}" r="22" fill="url(#sunfill)" filter="url(#glow4)"/>
 </g>`;
   return svg(
     S,
     S,
     body,
-    fadeMask('fade', S, S, 0, 0, 1, 0, [
+    radialMask('fade', S, S, 0, cy / S, 0.46, [
       [0, 1],
-      [0.5, 0.8],
+      [0.7, 0.85],
       [1, 0],
     ]),
   );
