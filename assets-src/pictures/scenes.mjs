@@ -84,30 +84,36 @@ function house(x, y, s, opts = {}) {
   return g;
 }
 
+// Banner copy is laid over the lower part of each banner; on the narrowest screen the headline
+// starts this far down the picture, so each scene is calm (black) from here on.
+const calmFrom = { banner1: 252, banner2: 285, banner3: 398, banner4: 382 };
+
+/** A banner page: the scene fades to black over the 45 px above its calm line. */
+const banner = (key, body, defs) =>
+  page(844, body, defs, (calmFrom[key] - 45) / 844, calmFrom[key] / 844);
+
 function homeBanner1() {
-  const H = 844;
-  const horizon = 360;
+  const horizon = 212;
+  const sunAt = [328, 146];
   let rays = '';
   for (let a = -172; a <= -8; a += 9) {
-    const [x0, y0] = polar(345, horizon - 50, 70, a);
-    const [x1, y1] = polar(345, horizon - 50, 520, a);
+    const [x0, y0] = polar(sunAt[0], sunAt[1], 44, a);
+    const [x1, y1] = polar(sunAt[0], sunAt[1], 360, a);
     rays += `M${x0} ${y0}L${x1} ${y1}`;
   }
-  const hills = `<path d="M0 ${horizon - 30}C60 ${horizon - 55} 120 ${horizon - 40} 170 ${horizon - 22}C230 ${horizon - 50} 320 ${horizon - 58} 390 ${horizon - 28}V${horizon + 40}H0Z" fill="#04101F"/>`;
+  const hills = `<path d="M0 ${horizon - 16}C60 ${horizon - 32} 120 ${horizon - 24} 170 ${horizon - 12}C230 ${horizon - 30} 320 ${horizon - 36} 390 ${horizon - 16}V${horizon + 30}H0Z" fill="#04101F"/>`;
   const body = `
-<rect width="${W}" height="${horizon + 40}" fill="url(#sky)"/>
-${starField(W, H, 110, 7, { maxY: 260, opacity: 0.8 })}
-<path d="${rays}" stroke="${TURQ}" stroke-width="0.6" stroke-opacity="0.22"/>
-<ellipse cx="330" cy="${horizon - 30}" rx="260" ry="140" fill="url(#haloWarm)"/>
-${sun(348, horizon - 52, 32, { rays: 0, halo: 3.2 })}
+<rect width="${W}" height="${horizon + 30}" fill="url(#sky)"/>
+${starField(W, 844, 80, 7, { maxY: 150, opacity: 0.8 })}
+<path d="${rays}" stroke="${TURQ}" stroke-width="0.6" stroke-opacity="0.2"/>
+<ellipse cx="${sunAt[0]}" cy="${horizon - 20}" rx="200" ry="90" fill="url(#haloWarm)"/>
+${sun(sunAt[0], sunAt[1], 24, { rays: 0, halo: 3 })}
 ${hills}
-<rect y="${horizon - 6}" width="${W}" height="200" fill="#02070F"/>
-<path d="M0 ${horizon - 6}H${W}" stroke="url(#btu)" stroke-width="1.2" filter="url(#glow2)"/>
-${house(48, horizon - 40, 1.02)}
-<path d="M0 ${horizon + 64}H${W}" stroke="url(#btu)" stroke-width="1" stroke-opacity="0.6" filter="url(#glow2)"/>
-<path d="M20 150C120 120 250 170 390 120" fill="none" stroke="url(#btu)" stroke-width="1" stroke-opacity="0.5" filter="url(#glow2)"/>
-<path d="M0 205C110 180 260 230 390 178" fill="none" stroke="${TURQ}" stroke-width="0.6" stroke-opacity="0.35"/>`;
-  return page(H, body, skyDefs, 0.46, 0.6);
+<rect y="${horizon - 4}" width="${W}" height="120" fill="#02070F"/>
+<path d="M0 ${horizon - 4}H${W}" stroke="url(#btu)" stroke-width="1.2" filter="url(#glow2)"/>
+${house(28, horizon - 72, 0.72)}
+<path d="M20 92C120 70 250 104 390 70" fill="none" stroke="url(#btu)" stroke-width="1" stroke-opacity="0.45" filter="url(#glow2)"/>`;
+  return banner('banner1', body, skyDefs);
 }
 
 function solarFarm(top, bottom, seed) {
@@ -131,8 +137,7 @@ function solarFarm(top, bottom, seed) {
 }
 
 function homeBanner2() {
-  const H = 844;
-  const horizon = 250;
+  const horizon = 214;
   const building = (x, y, w, h, c) => {
     let g = `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="3" fill="#06101E" stroke="${c}" stroke-width="1.3" filter="url(#glow)"/>`;
     for (let i = 0; i < 3; i++)
@@ -140,25 +145,23 @@ function homeBanner2() {
         g += `<rect x="${f(x + 8 + i * ((w - 16) / 3))}" y="${f(y + 10 + j * 16)}" width="${f((w - 16) / 3 - 5)}" height="8" rx="1.5" fill="${c}" fill-opacity="${(i + j) % 3 ? 0.25 : 0.7}"/>`;
     return g;
   };
-  const hands = `<ellipse cx="195" cy="236" rx="120" ry="56" fill="url(#halo)"/>${handshake(85, 200, 2.2, { width: 3 })}`;
+  const hands = `<ellipse cx="195" cy="186" rx="110" ry="50" fill="url(#halo)"/>${handshake(112, 134, 1.66, { width: 3 })}`;
   const body = `
 <rect width="${W}" height="${horizon + 10}" fill="url(#sky2)"/>
-${starField(W, H, 90, 11, { maxY: 200, opacity: 0.8 })}
-${sun(195, horizon - 92, 30, { rays: 16, rayLen: 26, rayGap: 12, halo: 3.4 })}
-<rect y="${horizon}" width="${W}" height="300" fill="#020812"/>
+${starField(W, 844, 70, 11, { maxY: 150, opacity: 0.8 })}
+${sun(195, 100, 20, { rays: 16, rayLen: 18, rayGap: 9, halo: 3.2 })}
+<rect y="${horizon}" width="${W}" height="200" fill="#020812"/>
 <path d="M0 ${horizon}H${W}" stroke="url(#btu)" stroke-width="1.2" filter="url(#glow2)"/>
-${solarFarm(horizon, 470, 3)}
-${building(22, 78, 66, 76, BLUE)}${building(302, 78, 66, 76, TURQ)}
-<path d="M88 110C150 40 240 40 302 110" fill="none" stroke="url(#btu)" stroke-width="1.4" stroke-dasharray="4 5" filter="url(#glow)"/>
-<circle cx="88" cy="110" r="3" fill="${BLUE}"/><circle cx="302" cy="110" r="3" fill="${TURQ}"/>
-<ellipse cx="195" cy="268" rx="150" ry="70" fill="#000" fill-opacity="0.6" filter="url(#blur14)"/>
+${solarFarm(horizon, 330, 3)}
+${building(22, 70, 66, 76, BLUE)}${building(302, 70, 66, 76, TURQ)}
+<path d="M88 100C150 40 240 40 302 100" fill="none" stroke="url(#btu)" stroke-width="1.4" stroke-dasharray="4 5" filter="url(#glow)"/>
+<circle cx="88" cy="100" r="3" fill="${BLUE}"/><circle cx="302" cy="100" r="3" fill="${TURQ}"/>
+<ellipse cx="195" cy="206" rx="140" ry="56" fill="#000" fill-opacity="0.6" filter="url(#blur14)"/>
 <g filter="url(#glow2)">${hands}</g>`;
-  return page(
-    H,
+  return banner(
+    'banner2',
     body,
     `<linearGradient id="sky2" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#000"/><stop offset="0.55" stop-color="#041A36"/><stop offset="1" stop-color="#12557F"/></linearGradient>`,
-    0.44,
-    0.6,
   );
 }
 
@@ -209,8 +212,8 @@ ${chat(168, 62)}
 function homeBanner4() {
   const H = 844;
   const cx = 195;
-  const cy = 230;
-  const R = 170;
+  const cy = 200;
+  const R = 138;
   let globe = `<circle cx="${cx}" cy="${cy}" r="${R}" fill="url(#globe)"/>`;
   let lines = '';
   for (let i = -2; i <= 2; i++) {
@@ -262,19 +265,17 @@ function homeBanner4() {
     )
     .join('');
   const body = `
-${starField(W, H, 120, 31, { maxY: 420, opacity: 0.8 })}
-<circle cx="${cx}" cy="${cy}" r="${R + 60}" fill="url(#halo)" opacity="0.6"/>
+${starField(W, 844, 100, 31, { maxY: 340, opacity: 0.8 })}
+<circle cx="${cx}" cy="${cy}" r="${R + 40}" fill="url(#halo)" opacity="0.6"/>
 ${globe}
 <path d="${links}" fill="none" stroke="url(#btu)" stroke-width="1.2" filter="url(#glow)"/>
 ${nodeG}
 <ellipse cx="${cx}" cy="${cy}" rx="${R + 22}" ry="46" fill="none" stroke="${TURQ}" stroke-width="0.8" stroke-opacity="0.5" transform="rotate(-14 ${cx} ${cy})"/>
 <circle cx="${f(cx + R + 16)}" cy="${f(cy - 48)}" r="3" fill="${TURQ}" filter="url(#glow)"/>`;
-  return page(
-    H,
+  return banner(
+    'banner4',
     body,
     `<radialGradient id="globe" cx="0.38" cy="0.32" r="0.8"><stop offset="0" stop-color="#0C3A66"/><stop offset="0.6" stop-color="#051A33"/><stop offset="1" stop-color="#010810"/></radialGradient>`,
-    0.4,
-    0.6,
   );
 }
 
