@@ -242,41 +242,6 @@ export function sun(cx, cy, r, opts = {}) {
   return s;
 }
 
-/** Simple stylised bust: head and shoulders. */
-export function person(cx, top, s, opts = {}) {
-  const {
-    skin = '#C98E6B',
-    shirt = 'url(#btv)',
-    hair = '#1B1F2A',
-    hairStyle = 0,
-    collar = '#E8F6FF',
-  } = opts;
-  const hr = 11 * s;
-  const hy = top + hr;
-  let g = '';
-  // shoulders
-  const sy = hy + hr + 4 * s;
-  g += `<path d="M${f(cx - 26 * s)} ${f(sy + 34 * s)}C${f(cx - 26 * s)} ${f(sy + 6 * s)} ${f(cx - 18 * s)} ${f(sy)} ${f(cx)} ${f(sy)}C${f(cx + 18 * s)} ${f(sy)} ${f(cx + 26 * s)} ${f(sy + 6 * s)} ${f(cx + 26 * s)} ${f(sy + 34 * s)}Z" fill="${shirt}"/>`;
-  g += `<path d="M${f(cx - 6 * s)} ${f(sy)}L${f(cx)} ${f(sy + 9 * s)}L${f(cx + 6 * s)} ${f(sy)}Z" fill="${collar}"/>`;
-  // neck
-  g += `<rect x="${f(cx - 4.5 * s)}" y="${f(hy + hr * 0.6)}" width="${f(9 * s)}" height="${f(sy - hy - hr * 0.6 + 1)}" rx="${f(2 * s)}" fill="${skin}"/>`;
-  g += `<path d="M${f(cx - 4.5 * s)} ${f(sy)}L${f(cx)} ${f(sy + 6 * s)}L${f(cx + 4.5 * s)} ${f(sy)}Z" fill="${skin}"/>`;
-  // head
-  g += `<ellipse cx="${f(cx)}" cy="${f(hy)}" rx="${f(hr * 0.9)}" ry="${f(hr)}" fill="${skin}"/>`;
-  if (hairStyle === 0) {
-    g += `<path d="M${f(cx - hr * 0.95)} ${f(hy - 0.5)}C${f(cx - hr)} ${f(hy - hr * 1.3)} ${f(cx + hr)} ${f(hy - hr * 1.35)} ${f(cx + hr * 0.95)} ${f(hy - 0.5)}C${f(cx + hr * 0.7)} ${f(hy - hr * 0.55)} ${f(cx - hr * 0.2)} ${f(hy - hr * 0.75)} ${f(cx - hr * 0.95)} ${f(hy - 0.5)}Z" fill="${hair}"/>`;
-  } else if (hairStyle === 1) {
-    // longer hair framing the face
-    g += `<path d="M${f(cx - hr * 1.05)} ${f(hy + hr * 1.1)}C${f(cx - hr * 1.35)} ${f(hy - hr * 1.5)} ${f(cx + hr * 1.35)} ${f(hy - hr * 1.5)} ${f(cx + hr * 1.05)} ${f(hy + hr * 1.1)}L${f(cx + hr * 0.75)} ${f(hy + hr * 1.1)}C${f(cx + hr * 0.9)} ${f(hy - hr * 0.2)} ${f(cx + hr * 0.4)} ${f(hy - hr * 0.6)} ${f(cx - hr * 0.2)} ${f(hy - hr * 0.75)}C${f(cx - hr * 0.7)} ${f(hy - hr * 0.3)} ${f(cx - hr * 0.85)} ${f(hy + hr * 0.2)} ${f(cx - hr * 0.75)} ${f(hy + hr * 1.1)}Z" fill="${hair}"/>`;
-  } else {
-    // hard hat for technicians
-    g += `<path d="M${f(cx - hr * 1.15)} ${f(hy - hr * 0.25)}C${f(cx - hr * 1.1)} ${f(hy - hr * 1.55)} ${f(cx + hr * 1.1)} ${f(hy - hr * 1.55)} ${f(cx + hr * 1.15)} ${f(hy - hr * 0.25)}Z" fill="${AMBER}"/>`;
-    g += `<rect x="${f(cx - hr * 1.35)}" y="${f(hy - hr * 0.35)}" width="${f(hr * 2.7)}" height="${f(hr * 0.28)}" rx="${f(hr * 0.12)}" fill="#E0A800"/>`;
-    g += `<rect x="${f(cx - hr * 0.12)}" y="${f(hy - hr * 1.32)}" width="${f(hr * 0.24)}" height="${f(hr * 1)}" fill="#FFD54F"/>`;
-  }
-  return g;
-}
-
 /** Phone outline with a screen group drawn by `screen(x, y, w, h)`. */
 export function phone(x, y, w, h, screen = () => '', opts = {}) {
   const { body = '#0B1424', stroke = 'url(#btu)' } = opts;

@@ -7,7 +7,6 @@ import {
   sun,
   panel,
   bil,
-  person,
   phone,
   dashboard,
   starField,
@@ -27,6 +26,7 @@ import {
   AMBER,
 } from '../lib.mjs';
 import { edgeMask } from './edges.mjs';
+import { figure, headset } from './figures.mjs';
 
 const W = 390;
 
@@ -166,7 +166,6 @@ ${building(22, 70, 66, 76, BLUE)}${building(302, 70, 66, 76, TURQ)}
 }
 
 function homeBanner3() {
-  const H = 844;
   // laptop
   const lx = 85;
   const ly = 150;
@@ -178,9 +177,42 @@ function homeBanner3() {
 ${dashboard(lx + 8, ly + 8, lw - 16, lh - 16, 5, { bars: 9 })}
 <path d="M${lx - 26} ${ly + lh + 4}H${lx + lw + 26}L${lx + lw + 12} ${ly + lh + 16}H${lx - 12}Z" fill="#111E33" stroke="url(#btu)" stroke-width="1.4"/>
 <rect x="${lx + lw / 2 - 20}" y="${ly + lh + 4}" width="40" height="4" rx="2" fill="#26395A"/>`;
-  const headset = (cx, top, s) =>
-    `<path d="M${f(cx - 13 * s)} ${f(top + 12 * s)}A${f(13 * s)} ${f(13 * s)} 0 0 1 ${f(cx + 13 * s)} ${f(top + 12 * s)}" fill="none" stroke="${TURQ}" stroke-width="${f(2.2 * s)}"/><rect x="${f(cx - 15 * s)}" y="${f(top + 10 * s)}" width="${f(5 * s)}" height="${f(8 * s)}" rx="${f(2 * s)}" fill="${TURQ}"/><rect x="${f(cx + 10 * s)}" y="${f(top + 10 * s)}" width="${f(5 * s)}" height="${f(8 * s)}" rx="${f(2 * s)}" fill="${TURQ}"/><path d="M${f(cx - 12.5 * s)} ${f(top + 17 * s)}Q${f(cx - 11 * s)} ${f(top + 24 * s)} ${f(cx - 3 * s)} ${f(top + 24 * s)}" fill="none" stroke="${TURQ}" stroke-width="${f(1.4 * s)}"/>`;
-  const agent = (cx, top, s, o) => `${person(cx, top, s, o)}${headset(cx, top - 1 * s, s)}`;
+  // Two support agents either side of the laptop, hands resting on the desk in front of it.
+  const desk = ly + lh + 10;
+  const agents = `
+${figure([48, 236], 1.5, {
+  tone: 'tan',
+  style: 'short',
+  top: 'url(#agentA)',
+  topShade: '#174F86',
+  extra: headset(TURQ),
+  left: [
+    [-22, 42],
+    [-12, (desk - 236) / 1.5],
+  ],
+  right: [
+    [20, 40],
+    [22, (desk - 240) / 1.5],
+  ],
+})}
+${figure([342, 236], 1.5, {
+  tone: 'deep',
+  style: 'long',
+  hair: '#2A1A12',
+  hairHi: '#4A2E20',
+  top: 'url(#agentB)',
+  topShade: '#0D5C59',
+  collar: '#DFF7F4',
+  extra: headset(TURQ),
+  left: [
+    [-20, 40],
+    [-22, (desk - 240) / 1.5],
+  ],
+  right: [
+    [22, 42],
+    [12, (desk - 236) / 1.5],
+  ],
+})}`;
   const card = (x, y, w, h, inner) =>
     `<g filter="url(#glow)"><rect x="${x}" y="${y}" width="${w}" height="${h}" rx="8" fill="#071426" fill-opacity="0.9" stroke="url(#btu)" stroke-width="1.1"/></g>${inner}`;
   const donut = (cx, cy, r) =>
@@ -188,29 +220,29 @@ ${dashboard(lx + 8, ly + 8, lw - 16, lh - 16, 5, { bars: 9 })}
   const chat = (x, y) =>
     `<path d="${bubblePath(x, y, 54, 26)}" fill="#0B1C34" stroke="${TURQ}" stroke-width="1.1"/><path d="M${x + 10} ${y + 10}H${x + 44}M${x + 10} ${y + 17}H${x + 34}" stroke="#fff" stroke-opacity="0.6" stroke-width="1.6" stroke-linecap="round"/>`;
   const body = `
-<rect width="${W}" height="420" fill="url(#bg3)"/>
-${starField(W, H, 70, 21, { maxY: 300, opacity: 0.6 })}
-<circle cx="195" cy="200" r="190" fill="url(#halo)" opacity="0.8"/>
-${circuit(0, 30, 390, 330, 26, 4, { opacity: 0.18, grid: 14 })}
-${agent(60, 232, 1.5, { shirt: 'url(#btv)', skin: '#C08462', hairStyle: 0 })}
-${agent(330, 232, 1.5, { shirt: 'url(#btv)', skin: '#8D5A3F', hairStyle: 1, hair: '#2A1A12' })}
+<rect width="${W}" height="844" fill="url(#bg3)"/>
+${starField(W, 844, 60, 21, { maxY: 260, opacity: 0.6 })}
+<circle cx="195" cy="200" r="170" fill="url(#halo)" opacity="0.8"/>
+${circuit(0, 30, 390, 290, 24, 4, { opacity: 0.18, grid: 14 })}
 ${laptop}
+${agents}
 ${card(16, 70, 84, 64, donut(58, 102, 17))}
 ${card(292, 64, 84, 60, `<path d="M302 108L318 96L330 102L346 84L364 90" fill="none" stroke="${TURQ}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><circle cx="364" cy="90" r="2.6" fill="#fff"/><rect x="302" y="72" width="36" height="5" rx="2.5" fill="${BLUE}"/>`)}
 ${chat(168, 62)}
 <path d="M100 102H${lx + 10}M292 94H${lx + lw - 10}" stroke="url(#btu)" stroke-width="0.8" stroke-dasharray="3 4" stroke-opacity="0.8"/>
-<rect x="0" y="${ly + lh + 16}" width="${W}" height="1" fill="url(#btu)" opacity="0.5"/>`;
-  return page(
-    H,
+<rect y="${desk + 6}" width="${W}" height="90" fill="url(#desk)"/>
+<path d="M0 ${desk + 6}H${W}" stroke="url(#btu)" stroke-width="1" stroke-opacity="0.5"/>`;
+  return banner(
+    'banner3',
     body,
-    `<linearGradient id="bg3" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#000"/><stop offset="1" stop-color="#071A33"/></linearGradient>`,
-    0.42,
-    0.58,
+    `<linearGradient id="bg3" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#000"/><stop offset="0.3" stop-color="#071A33"/><stop offset="0.5" stop-color="#000"/></linearGradient>
+<linearGradient id="desk" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#0A1A30"/><stop offset="1" stop-color="#000"/></linearGradient>
+<linearGradient id="agentA" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${BLUE}"/><stop offset="1" stop-color="#1565B0"/></linearGradient>
+<linearGradient id="agentB" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#1A9C94"/><stop offset="1" stop-color="#0F6F6A"/></linearGradient>`,
   );
 }
 
 function homeBanner4() {
-  const H = 844;
   const cx = 195;
   const cy = 200;
   const R = 138;
@@ -311,28 +343,42 @@ function aboutPic1() {
       );
     }
   }
-  const tablet = (x, y, w, h) =>
-    `<g transform="rotate(-8 ${x + w / 2} ${y + h / 2})"><rect x="${x}" y="${y}" width="${w}" height="${h}" rx="8" fill="#0A1424" stroke="url(#btu)" stroke-width="2" filter="url(#glow2)"/><rect x="${x + 6}" y="${y + 6}" width="${w - 12}" height="${h - 12}" rx="4" fill="#040A14"/>${dashboard(x + 6, y + 6, w - 12, h - 12, 9, { bars: 6 })}</g>`;
+  // The tablet sits in the worker's two hands, in his own units (see figures.mjs).
+  const tablet = `<g transform="rotate(-6 0 41)"><rect x="-17" y="30" width="34" height="23" rx="2.6" fill="#0A1424" stroke="url(#btu)" stroke-width="0.7"/><rect x="-15.2" y="31.8" width="30.4" height="19.4" rx="1.4" fill="#040A14"/>${dashboard(-15.2, 31.8, 30.4, 19.4, 9, { bars: 6, title: false })}</g>`;
+  const stripes = `<path d="M-12 23V54M12 23V54" stroke="#FFD54F" stroke-width="2.4" stroke-opacity="0.9"/><path d="M-12 23V54M12 23V54" stroke="#fff" stroke-width="0.6" stroke-opacity="0.7"/>`;
+  const worker = figure([150, 240], 3, {
+    tone: 'tan',
+    style: 'hardhat',
+    top: 'url(#vest)',
+    topShade: '#0C3562',
+    collar: AMBER,
+    extra: stripes,
+    front: tablet,
+    left: [
+      [-25, 40],
+      [-18, 44],
+    ],
+    right: [
+      [25, 38],
+      [18, 39],
+    ],
+  });
   const body = `
-<rect width="${PW}" height="${PH}" fill="#000"/>
-<circle cx="230" cy="70" r="130" fill="url(#halo)"/>
-${sun(236, 56, 26, { rays: 12, rayLen: 14, rayGap: 8 })}
-${starField(PW, PH, 40, 5, { maxY: 90 })}
+<g mask="url(#edge)">
+<circle cx="230" cy="86" r="110" fill="url(#halo)"/>
+${sun(236, 60, 24, { rays: 12, rayLen: 13, rayGap: 8 })}
+${starField(PW, PH, 40, 5, { minY: 10, maxY: 90 })}
 <g opacity="0.9">${panels}</g>
-<path d="M0 220H300" stroke="url(#btu)" stroke-width="1" filter="url(#glow)"/>
-<ellipse cx="150" cy="395" rx="140" ry="50" fill="url(#halo)"/>
-<g transform="translate(150 196) scale(4.2) translate(-150 -10)">${person(150, 0, 1, { hairStyle: 2, shirt: 'url(#vest)', skin: '#C9906B', collar: '#FFC107' })}</g>
-<path d="M90 330L104 404M210 330L196 404" stroke="#FFC107" stroke-width="5" stroke-opacity="0.9"/>
-<path d="M120 256H180" stroke="${AMBER}" stroke-width="3" stroke-opacity="0"/>
-${tablet(148, 300, 110, 78)}
-<path d="M150 372C160 380 176 384 190 380" fill="none" stroke="#C9906B" stroke-width="12" stroke-linecap="round"/>
-<rect width="${PW}" height="${PH}" fill="url(#bottomFade)"/>`;
+<path d="M10 220H290" stroke="url(#btu)" stroke-width="1" filter="url(#glow)"/>
+<ellipse cx="150" cy="380" rx="130" ry="46" fill="url(#halo)"/>
+${worker}
+</g>`;
   return svg(
     PW,
     PH,
     body,
     `<linearGradient id="vest" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#1F6FB8"/><stop offset="1" stop-color="#0C3562"/></linearGradient>
-<linearGradient id="bottomFade" x1="0" y1="0" x2="0" y2="1"><stop offset="0.85" stop-opacity="0"/><stop offset="1" stop-opacity="1"/></linearGradient>`,
+${edgeMask('edge', PW, PH, { left: [0, 36], top: [0, 30], right: [0, 36], bottom: [0, 60] })}`,
   );
 }
 
