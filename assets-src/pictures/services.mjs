@@ -1,6 +1,5 @@
 // Service tiles and the detail-page scenes for marketing, sales and operations.
 import {
-  fadeMask,
   svg,
   f,
   arc,
@@ -85,36 +84,38 @@ function checklist(x, y, w, h) {
 const gear = (cx, cy, r, c = 'url(#btd)', teeth = 9) =>
   `<path d="${gearPath(cx, cy, r, teeth, 0.22, r * 0.38)}" fill="${c}" fill-rule="evenodd" filter="url(#glow)"/><circle cx="${cx}" cy="${cy}" r="${f(r * 0.58)}" fill="none" stroke="#04101F" stroke-width="${f(r * 0.06)}" stroke-opacity="0.5"/>`;
 
-/** Tall card with art in the upper two-thirds and a plain dark footer for the label. */
+// Home shows a tile whole (200 × 295, its label 40 px above the foot); the Services screen
+// covers a 200 × 200 square with it, keeping y 47.5 to 247.5, and lays the card's title over
+// the lower fifth of that square. So the art sits in a medallion between y 54 and 192 and the
+// rest of the tile stays clear.
+const MEDALLION = { cx: 100, cy: 123, r: 68 };
+
+/** A service tile: its art, scaled into the medallion, on a transparent ground. */
 function tile(art, seed) {
   const TW = 200;
   const TH = 295;
+  const { cx, cy, r } = MEDALLION;
+  const sparks = [...Array(14)]
+    .map((_, i) => {
+      const rand = rng(seed + i);
+      const a = rand() * Math.PI * 2;
+      const d = Math.sqrt(rand()) * (r - 8);
+      return `<circle cx="${f(cx + Math.cos(a) * d)}" cy="${f(cy + Math.sin(a) * d)}" r="${f(0.5 + rand() * 0.9)}" fill="#BFE6FF" fill-opacity="${f(0.2 + rand() * 0.5)}"/>`;
+    })
+    .join('');
   return svg(
     TW,
     TH,
-    `<g mask="url(#tileFade)">
-<rect x="1" y="1" width="198" height="293" rx="18" fill="url(#tileFill)"/>
-<rect x="1" y="1" width="198" height="293" rx="18" fill="url(#tileGlow)"/>
-<g clip-path="url(#tileClip)">
-${[...Array(5)].map((_, i) => `<path d="${arc(100, 330, 150 + i * 30, 200, 340)}" fill="none" stroke="${i % 2 ? TURQ : BLUE}" stroke-width="0.6" stroke-opacity="${0.28 - i * 0.04}"/>`).join('')}
-${[...Array(18)]
-  .map((_, i) => {
-    const r = rng(seed + i);
-    return `<circle cx="${f(20 + r() * 160)}" cy="${f(20 + r() * 180)}" r="${f(0.5 + r() * 0.9)}" fill="#BFE6FF" fill-opacity="${f(0.2 + r() * 0.5)}"/>`;
-  })
-  .join('')}
-${art}
+    `<circle cx="${cx}" cy="${cy}" r="${r}" fill="url(#disc)"/>
+<g clip-path="url(#inside)">
+${[...Array(4)].map((_, i) => `<path d="${arc(cx, cy + 120, 120 + i * 22, 200, 340)}" fill="none" stroke="${i % 2 ? TURQ : BLUE}" stroke-width="0.6" stroke-opacity="${f(0.3 - i * 0.05)}"/>`).join('')}
+${sparks}
 </g>
-<rect x="1" y="215" width="198" height="79" fill="url(#footer)" clip-path="url(#tileClip)"/>
-<path d="M30 222H170" stroke="url(#btu)" stroke-width="0.8" stroke-opacity="0.6"/>
-<rect x="1.5" y="1.5" width="197" height="292" rx="17.5" fill="none" stroke="url(#btu)" stroke-width="1.2" stroke-opacity="0.85"/>
-</g>`,
-    // The lower part fades out: labels and card titles drawn over it stay readable.
-    `${fadeMask('tileFade', TW, TH, 0, 0.62, 0, 0.8)}
-<linearGradient id="tileFill" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#0A2342"/><stop offset="0.6" stop-color="#051226"/><stop offset="1" stop-color="#02060D"/></linearGradient>
-<radialGradient id="tileGlow" cx="0.5" cy="0.38" r="0.5"><stop offset="0" stop-color="${TURQ}" stop-opacity="0.22"/><stop offset="1" stop-color="${BLUE}" stop-opacity="0"/></radialGradient>
-<linearGradient id="footer" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#02060D" stop-opacity="0"/><stop offset="0.25" stop-color="#02060D" stop-opacity="0.9"/><stop offset="1" stop-color="#02060D"/></linearGradient>
-<clipPath id="tileClip"><rect x="1" y="1" width="198" height="293" rx="18"/></clipPath>`,
+<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="url(#btu)" stroke-width="1.4" filter="url(#glow)"/>
+<circle cx="${cx}" cy="${cy}" r="${r - 5}" fill="none" stroke="${TURQ}" stroke-width="0.5" stroke-opacity="0.35" stroke-dasharray="2 5"/>
+<g transform="translate(${cx} ${cy}) scale(0.78) translate(-100 -120)">${art}</g>`,
+    `<radialGradient id="disc" cx="0.5" cy="0.4" r="0.6"><stop offset="0" stop-color="#0E3360"/><stop offset="0.7" stop-color="#061630"/><stop offset="1" stop-color="#030B18"/></radialGradient>
+<clipPath id="inside"><circle cx="${cx}" cy="${cy}" r="${r - 1}"/></clipPath>`,
   );
 }
 
@@ -154,7 +155,7 @@ ${panel(
   { cellWidth: 0.6, lineOpacity: 0.8 },
 )}
 <path d="M30 200H104" ${line(TURQ, 1)} filter="url(#glow)"/>
-${sun(160, 44, 12, { rays: 10, rayLen: 6, rayGap: 4 })}`,
+${sun(154, 54, 11, { rays: 10, rayLen: 6, rayGap: 4 })}`,
     3,
   );
 
