@@ -476,6 +476,22 @@ ${phone(cx - 62, cy - 120, 124, 240, (x, y, w, h) => dashboard(x, y, w, h, 3, { 
   return page(H, body, '', 0.7, 0.95);
 }
 
+/** A perspective floor from `top` to `bottom`, its lines converging on (vx, top - rise). */
+function floorGrid(top, bottom, vx, spread) {
+  const vy = top - 60;
+  let d = '';
+  for (let i = -8; i <= 8; i++) {
+    const x = vx + i * spread * 0.28;
+    const t = (top - vy) / (bottom - vy);
+    d += `M${f(vx + (x - vx) * t)} ${top}L${f(x)} ${bottom}`;
+  }
+  for (let k = 0; k < 7; k++) {
+    const y = top + (bottom - top) * ((k + 1) / 7) ** 1.6;
+    d += `M0 ${f(y)}H${W}`;
+  }
+  return `<path d="${d}" stroke="url(#btu)" stroke-width="0.6" stroke-opacity="0.35" fill="none"/>`;
+}
+
 function membershipBackground() {
   const H = 700;
   const card = `
@@ -495,24 +511,29 @@ function membershipBackground() {
     const d = 14;
     return `<path d="M${x} ${y}H${x + w}L${x + w + d} ${y - d * 0.6}H${x + d}Z" fill="#0E2E55" stroke="url(#btu)" stroke-width="1.2"/><rect x="${x}" y="${y}" width="${w}" height="${h}" fill="url(#stepFill)" stroke="url(#btu)" stroke-width="1.2"/><path d="M${x + w} ${y}L${x + w + d} ${y - d * 0.6}V${y + h - d * 0.6}L${x + w} ${y + h}Z" fill="#06162C" stroke="url(#btu)" stroke-width="1.2"/>${[...Array(i + 1)].map((_, k) => `<path d="${starPath(x + w / 2 + (k - i / 2) * 14, y + 16, 5, 2.2)}" fill="${AMBER}"/>`).join('')}`;
   };
-  const body = `
+  const steps = `${step(60, 330, 80, 46, 0)}${step(148, 296, 86, 80, 1)}${step(242, 262, 86, 114, 2)}`;
+  const body = `<g mask="url(#edge)">
 ${starField(W, H, 80, 51, { maxY: 360 })}
 <circle cx="195" cy="170" r="190" fill="url(#halo)"/>
 <g filter="url(#glow4)" opacity="0.6"><path d="${arc(195, 420, 300, 200, 340)}" fill="none" stroke="url(#btu)" stroke-width="1.2"/></g>
 <path d="${arc(195, 420, 250, 205, 335)}" fill="none" stroke="${TURQ}" stroke-width="0.7" stroke-opacity="0.5"/>
 ${card}
+${floorGrid(376, 560, 195, 250)}
+<g transform="translate(0 752) scale(1 -1)" opacity="0.22" mask="url(#mirror)"><g filter="url(#glow)">${steps}</g></g>
 <ellipse cx="195" cy="372" rx="170" ry="26" fill="url(#halo)"/>
-<g filter="url(#glow)">${step(60, 330, 80, 46, 0)}${step(148, 296, 86, 80, 1)}${step(242, 262, 86, 114, 2)}</g>
-<path d="M30 376H360" stroke="url(#btu)" stroke-width="1.4" filter="url(#glow2)"/>`;
+<g filter="url(#glow)">${steps}</g>
+<path d="M30 376H360" stroke="url(#btu)" stroke-width="1.4" filter="url(#glow2)"/></g>`;
   return page(
     H,
     body,
     `<linearGradient id="cardFill" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#0D3260"/><stop offset="0.6" stop-color="#061A36"/><stop offset="1" stop-color="#03101F"/></linearGradient>
 <linearGradient id="cardSheen" x1="0" y1="0" x2="1" y2="0.5"><stop offset="0.2" stop-color="#fff" stop-opacity="0"/><stop offset="0.35" stop-color="#fff" stop-opacity="0.1"/><stop offset="0.5" stop-color="#fff" stop-opacity="0"/></linearGradient>
 <linearGradient id="chip" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FFE08A"/><stop offset="1" stop-color="#C99700"/></linearGradient>
+${fadeMask('mirror', W, H, 0, 376 / H, 0, 470 / H)}
+${edgeMask('edge', W, H, { top: [0, 40] })}
 <linearGradient id="stepFill" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#0B2747"/><stop offset="1" stop-color="#020A14"/></linearGradient>`,
-    0.58,
-    0.8,
+    0.7,
+    0.78,
   );
 }
 
@@ -533,18 +554,22 @@ function faqsBackground() {
   const bub = (x, y, w, h, flip, c, o) =>
     `<path d="${bubblePath(x, y, w, h, flip)}" fill="#040E1C" fill-opacity="0.6" stroke="${c}" stroke-width="1.4" stroke-opacity="${o}" filter="url(#glow)"/>`;
   const body = `
-${starField(W, H, 90, 61, { maxY: 420 })}
-<circle cx="210" cy="200" r="200" fill="url(#halo)" opacity="0.8"/>
-${bub(30, 230, 120, 70, false, BLUE, 0.8)}
-${bub(250, 70, 110, 62, true, TURQ, 0.7)}
-${bub(230, 270, 90, 50, true, BLUE, 0.5)}
-<path d="M52 258H120M52 272H104M268 96H336M268 110H318" stroke="#fff" stroke-opacity="0.35" stroke-width="2" stroke-linecap="round"/>
-${q(170, 60, 240, 1, 3)}
-${q(62, 80, 90, 0.6, 6)}
-${q(330, 190, 70, 0.55, 7)}
-${q(300, 330, 40, 0.4, 9)}
-<path d="M0 380C90 350 170 400 260 370C310 352 350 356 390 366" fill="none" stroke="url(#btu)" stroke-width="1" stroke-opacity="0.6" filter="url(#glow)"/>`;
-  return page(H, body, '', 0.42, 0.58);
+${starField(W, H, 110, 61, { maxY: 520 })}
+<circle cx="205" cy="250" r="230" fill="url(#halo)" opacity="0.8"/>
+${floorGrid(520, 700, 195, 300)}
+${bub(30, 250, 120, 70, false, BLUE, 0.8)}
+${bub(250, 78, 110, 62, true, TURQ, 0.7)}
+${bub(236, 318, 96, 54, true, BLUE, 0.5)}
+${bub(44, 430, 104, 58, false, TURQ, 0.45)}
+<path d="M52 278H120M52 292H104M268 104H336M268 118H318M66 452H126M66 466H110" stroke="#fff" stroke-opacity="0.35" stroke-width="2" stroke-linecap="round"/>
+${q(172, 70, 270, 1, 3)}
+${q(62, 100, 90, 0.6, 6)}
+${q(336, 214, 70, 0.55, 7)}
+${q(306, 410, 46, 0.4, 9)}
+${q(190, 440, 34, 0.3, 10)}
+<path d="M0 520C90 490 170 540 260 510C310 492 350 496 390 506" fill="none" stroke="url(#btu)" stroke-width="1" stroke-opacity="0.6" filter="url(#glow)"/>`;
+  // The heading and paragraph start about 630 down on the narrowest screen.
+  return page(H, body, '', 0.68, 0.74);
 }
 
 function tech() {
