@@ -10,7 +10,7 @@ import type { AssetPath } from '../../core/images';
 import { colors, spacing, text } from '../../core/theme';
 import { OverflowColumn } from './frame/OverflowColumn';
 import { arrowZone, SectionFrame, useSlideSize } from './frame/SectionFrame';
-import { CornerOrnament, FittedPicture } from './frame/slideParts';
+import { CornerOrnament, FittedPicture, SectionBanner } from './frame/slideParts';
 
 /** The company profile: welcome, history, mission and vision. */
 export function What() {
@@ -75,18 +75,13 @@ function Ornaments({ W, top }: { W: number; top: { left: number; top: number; ri
   );
 }
 
-function Banner({ path, label }: { path: AssetPath; label: string }) {
-  const { W } = useSlideSize();
-  return <Picture path={path} width={W} label={label} style={[styles.abs, { top: 80 }]} />;
-}
-
 function HistorySlide() {
   const { W, H } = useSlideSize();
   const pictureBox = Math.max(0, H - 175 - 70);
   return (
     <>
       <Ornaments W={W} top={{ left: -180, top: -30, right: -30 }} />
-      <Banner path="assets/banner_history.png" label="OUR HISTORY" />
+      <SectionBanner path="assets/banner_history.png" label="OUR HISTORY" />
       <View style={[styles.abs, styles.history, { top: 175, width: W, height: H - 175 }]}>
         {/* Scaled to the area's width, centred in what the area leaves it. */}
         <View style={[styles.centred, styles.clip, { width: W, height: pictureBox }]}>
@@ -102,7 +97,7 @@ function MissionSlide() {
   return (
     <>
       <Ornaments W={W} top={{ left: -100, top: 0, right: -100 }} />
-      <Banner path="assets/banner_forward.png" label="MISSION & VISION" />
+      <SectionBanner path="assets/banner_forward.png" label="MISSION & VISION" />
       <OverflowColumn
         height={H - 175}
         style={[styles.abs, { top: 175, width: W }]}

@@ -5,10 +5,17 @@ import { AppText } from '../../../components/AppText';
 import { Picture } from '../../../components/Picture';
 import { images, type AssetPath } from '../../../core/images';
 import { colors, spacing } from '../../../core/theme';
+import { useSlideSize } from './SectionFrame';
 
 /** The line-work ornament that most slides carry at their bottom-right corner. */
 export function CornerOrnament() {
   return <Picture path="assets/back_part.png" style={styles.ornament} />;
+}
+
+/** A slide's heading plaque: the slide's width, 80 below its top, read out as its lettering. */
+export function SectionBanner({ path, label }: { path: AssetPath; label: string }) {
+  const { W } = useSlideSize();
+  return <Picture path={path} width={W} label={label} style={styles.banner} />;
 }
 
 /** A picture centred in a box, shrunk to fit when larger, never enlarged. */
@@ -59,6 +66,7 @@ export function PictureHeadingIntro({
 
 const styles = StyleSheet.create({
   ornament: { position: 'absolute', right: -30, bottom: 0 },
+  banner: { position: 'absolute', top: 80 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   introBlock: { position: 'absolute', left: 15, right: 15, bottom: 75, alignItems: 'flex-start' },
   introParagraph: {

@@ -9,6 +9,7 @@ import { aboutParagraph } from '../../../core/content/home';
 import { colors } from '../../../core/theme';
 import { useAppNavigation } from '../../../navigation';
 import { useSlideSize } from '../frame/SectionFrame';
+import { SectionBanner } from '../frame/slideParts';
 import { slideStyles } from './slideStyles';
 
 /** Home's second slide: who the company is, with a way to the company profile. */
@@ -18,7 +19,7 @@ export function AboutSlide() {
   return (
     <>
       <Picture path="assets/back_part.png" style={[slideStyles.abs, { right: 0, bottom: 0 }]} />
-      <Picture path="assets/banner_about.png" width={W} style={[slideStyles.abs, { top: 80 }]} />
+      <SectionBanner path="assets/banner_about.png" label="ABOUT US" />
       <View style={styles.aboutColumn}>
         <View style={styles.fillCentered}>
           <Picture

@@ -8,6 +8,7 @@ import { partnersParagraph } from '../../../core/content/home';
 import type { AssetPath } from '../../../core/images';
 import { colors, spacing, text } from '../../../core/theme';
 import { useSlideSize } from '../frame/SectionFrame';
+import { SectionBanner } from '../frame/slideParts';
 import { slideStyles } from './slideStyles';
 
 /** Home's third slide: the partners' marks in a two-column grid. */
@@ -26,7 +27,7 @@ export function PartnersSlide() {
         width={W + 150}
         style={[slideStyles.abs, { left: -75, bottom: -50 }]}
       />
-      <Picture path="assets/banner_partners.png" width={W} style={[slideStyles.abs, { top: 80 }]} />
+      <SectionBanner path="assets/banner_partners.png" label="OUR PARTNERS" />
       <View style={[styles.partnersColumn, { width: W, height: H - 150 }]}>
         <GradientText
           text="UNLEASH YOUR SOLAR BUSINESS POTENTIAL"

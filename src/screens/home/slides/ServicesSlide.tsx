@@ -10,6 +10,7 @@ import { colors } from '../../../core/theme';
 import { useAppNavigation } from '../../../navigation';
 import { OverflowColumn } from '../frame/OverflowColumn';
 import { arrowZone, useSlideSize } from '../frame/SectionFrame';
+import { SectionBanner } from '../frame/slideParts';
 import { slideStyles } from './slideStyles';
 
 const columnTop = 155;
@@ -46,7 +47,7 @@ export function ServicesSlide() {
         width={W + 200}
         style={[slideStyles.abs, { left: -100, bottom: -50 }]}
       />
-      <Picture path="assets/banner_services.png" width={W} style={[slideStyles.abs, { top: 80 }]} />
+      <SectionBanner path="assets/banner_services.png" label="OUR SERVICES" />
       <OverflowColumn
         height={columnHeight}
         style={styles.servicesColumn}

@@ -9,6 +9,7 @@ import { testimonialsParagraph, type TestimonialRecord } from '../../../core/con
 import { colors, spacing } from '../../../core/theme';
 import { OverflowColumn } from '../frame/OverflowColumn';
 import { arrowZone, useSlideSize } from '../frame/SectionFrame';
+import { SectionBanner } from '../frame/slideParts';
 import { slideStyles } from './slideStyles';
 
 /** Home's fourth slide: clients' quotes in a horizontal row of cards. */
@@ -25,11 +26,7 @@ export function TestimonialsSlide({
         width={W + 200}
         style={[slideStyles.abs, { left: -100, top: 205 }]}
       />
-      <Picture
-        path="assets/banner_testimonials.png"
-        width={W}
-        style={[slideStyles.abs, { top: 80 }]}
-      />
+      <SectionBanner path="assets/banner_testimonials.png" label="TESTIMONIALS" />
       {/* Ends above the arrow; on a short screen the column scrolls rather than cut the cards. */}
       <OverflowColumn
         height={H - 175 - arrowZone}
