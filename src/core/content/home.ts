@@ -67,6 +67,20 @@ export const homeTestimonials: readonly TestimonialRecord[] = [
   },
 ];
 
+/** The names on the ten partner marks, in grid order: each mark reads out as its name. */
+export const partnerNames = [
+  'Sunforge',
+  'Voltara',
+  'Brightpath Solar',
+  'Heliogrid',
+  'Panelcraft',
+  'Aurora Energy',
+  'Raymount',
+  'Solstice',
+  'Greenvolt',
+  'Photoniq',
+] as const;
+
 export const aboutParagraph =
   'At Helivane, we are passionate about renewable energy and the businesses that bring it to life. We see the solar industry not simply as a market, but as a movement toward a cleaner, healthier, and more sustainable future.';
 

@@ -5,7 +5,12 @@ import { AppText } from '../../components/AppText';
 import { GradientText } from '../../components/GradientText';
 import { Picture } from '../../components/Picture';
 import { brandGradient } from '../../core/colors';
-import { missionStatement, visionStatement, welcomeParagraph } from '../../core/content/what';
+import {
+  historyTimeline,
+  missionStatement,
+  visionStatement,
+  welcomeParagraph,
+} from '../../core/content/what';
 import type { AssetPath } from '../../core/images';
 import { colors, spacing, text } from '../../core/theme';
 import { OverflowColumn } from './frame/OverflowColumn';
@@ -85,7 +90,7 @@ function HistorySlide() {
       <View style={[styles.abs, styles.history, { top: 175, width: W, height: H - 175 }]}>
         {/* Scaled to the area's width, centred in what the area leaves it. */}
         <View style={[styles.centred, styles.clip, { width: W, height: pictureBox }]}>
-          <Picture path="assets/about_pic2.png" width={W} />
+          <Picture path="assets/about_pic2.png" width={W} label={historyTimeline} />
         </View>
       </View>
     </>

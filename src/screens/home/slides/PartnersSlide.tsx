@@ -4,7 +4,7 @@ import { AppText } from '../../../components/AppText';
 import { GradientText } from '../../../components/GradientText';
 import { Picture } from '../../../components/Picture';
 import { brandGradient } from '../../../core/colors';
-import { partnersParagraph } from '../../../core/content/home';
+import { partnerNames, partnersParagraph } from '../../../core/content/home';
 import type { AssetPath } from '../../../core/images';
 import { colors, spacing, text } from '../../../core/theme';
 import { useSlideSize } from '../frame/SectionFrame';
@@ -45,7 +45,7 @@ export function PartnersSlide() {
           nestedScrollEnabled
           testID="partner-grid"
         >
-          {Array.from({ length: 10 }, (_, i) => (
+          {partnerNames.map((name, i) => (
             <View
               key={i}
               style={[styles.partnerTile, { width: tileWidth, height: tileWidth / 2.5 }]}
@@ -56,7 +56,7 @@ export function PartnersSlide() {
                 width={tileWidth - 34}
                 height={tileWidth / 2.5 - 34}
                 fit="contain"
-                label={`Partner ${i + 1}`}
+                label={name}
               />
             </View>
           ))}
