@@ -62,7 +62,8 @@ function BannerPage({ banner, index }: { banner: BannerRecord; index: number }) 
   const { W, H } = useSlideSize();
   const navigation = useAppNavigation();
   return (
-    <View style={{ width: W, height: H }} testID={`banner-${index + 1}`}>
+    // Each page clips its own art, so its corner ornament never shows on the neighbouring page.
+    <View style={[styles.page, { width: W, height: H }]} testID={`banner-${index + 1}`}>
       <Picture path={asAssetPath(banner.img)} width={W} height={H} style={slideStyles.abs} />
       <CornerOrnament />
       <View style={[styles.bannerText, { width: W - 40 }]}>
@@ -98,6 +99,7 @@ function BannerPage({ banner, index }: { banner: BannerRecord; index: number }) 
 }
 
 const styles = StyleSheet.create({
+  page: { overflow: 'hidden' },
   half: { flex: 1, flexBasis: 0 },
   // Each dot's 3 px margin on every side: the carousel's dots take no margin of their own, so the
   // row carries it as 3 px of padding and 6 px between dots.
