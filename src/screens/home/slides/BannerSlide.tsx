@@ -70,10 +70,13 @@ function BannerPage({ banner, index }: { banner: BannerRecord; index: number }) 
         <GradientText
           text={banner.title}
           style={[styles.title24, { width: W - 40 }]}
+          testID="banner-title"
           gradient={brandGradient}
           textAlign="left"
         />
-        <AppText style={[slideStyles.body14, { marginTop: 20 }]}>{banner.desc1}</AppText>
+        <AppText style={[slideStyles.body14, { marginTop: 20 }]} testID="banner-desc1">
+          {banner.desc1}
+        </AppText>
         <AppText style={[slideStyles.body14, { marginTop: 15 }]}>{banner.desc2}</AppText>
         <View style={[styles.bannerButtons, { width: W - 80 }]}>
           {/* Equal halves: the wrappers carry no padding, so the buttons' own padding and
