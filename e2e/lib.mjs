@@ -141,6 +141,16 @@ export async function holdRequests(page, pattern) {
   return { release, requested };
 }
 
+/** Opens a notification page on top, as a tapped notification does, and waits until it shows. */
+export async function openNotification(page, title, body) {
+  const pages = byTestId(page, 'NotificationsPage');
+  const before = await pages.count();
+  await page.evaluate(([a, b]) => window.__helivane.openNotification(a, b), [title, body]);
+  await expect(pages).toHaveCount(before + 1);
+  await expect(pages.last()).toBeVisible();
+  await settle(page);
+}
+
 /** Opens any page on top through the test build's hook. */
 export async function push(page, name, params) {
   await page.evaluate(([n, p]) => window.__helivane.push(n, p), [name, params]);

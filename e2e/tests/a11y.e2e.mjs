@@ -5,10 +5,10 @@ import { createRequire } from 'node:module';
 import {
   arrowTo,
   byTestId,
+  openNotification,
   openSection,
   push,
   sections,
-  settle,
   toHome,
   waitForMenu,
 } from '../lib.mjs';
@@ -103,11 +103,7 @@ test('a11y: the detail page with an answer open', async ({ page }) => {
 
 test('a11y: the notification page', async ({ page }) => {
   await toHome(page);
-  await page.evaluate(() =>
-    window.__helivane.openNotification('Your demo is booked', 'See you on Monday at 10.'),
-  );
-  await expect(byTestId(page, 'NotificationsPage')).toBeVisible();
-  await settle(page);
+  await openNotification(page, 'Your demo is booked', 'See you on Monday at 10.');
   await assertClean(page, 'notification page');
   await assertLabels(page, 'NotificationsPage', []);
 });

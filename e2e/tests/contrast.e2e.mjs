@@ -1,6 +1,14 @@
 // Text laid over artwork: the picture behind each banner's copy and the notification title is
 // sampled with the text hidden, and the text must stand out from all but its brightest 5 %.
-import { byTestId, openApp, rgbOf, screenshotPixels, settle, toHome } from '../lib.mjs';
+import {
+  byTestId,
+  openApp,
+  openNotification,
+  rgbOf,
+  screenshotPixels,
+  settle,
+  toHome,
+} from '../lib.mjs';
 import { expect, test } from '../test.mjs';
 
 const blue = rgbOf(0xff209dfc);
@@ -36,11 +44,7 @@ async function showBanner(page, n) {
 
 async function showNotification(page) {
   await openApp(page);
-  await page.evaluate(() =>
-    window.__helivane.openNotification('Helivane Notification', 'Three demo slots opened.'),
-  );
-  await expect(byTestId(page, 'NotificationsPage')).toBeVisible();
-  await settle(page);
+  await openNotification(page, 'Helivane Notification', 'Three demo slots opened.');
   return byTestId(page, 'NotificationsPage');
 }
 

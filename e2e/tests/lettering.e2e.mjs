@@ -3,7 +3,7 @@
 // picture is checked without being listed here.
 import { readdirSync, readFileSync } from 'node:fs';
 
-import { byTestId, openSection, sections, toHome } from '../lib.mjs';
+import { byTestId, openNotification, openSection, sections, toHome } from '../lib.mjs';
 import { expect, test } from '../test.mjs';
 
 const svgDir = new URL('../../assets-src/svg/', import.meta.url);
@@ -68,8 +68,7 @@ test('every picture that carries lettering is read out as its lettering', async 
     seen.push(...(await picturesShown(page, id)));
     from = id;
   }
-  await page.evaluate(() => window.__helivane.openNotification('Update', 'New slots.'));
-  await expect(byTestId(page, 'NotificationsPage')).toBeVisible();
+  await openNotification(page, 'Update', 'New slots.');
   seen.push(...(await picturesShown(page, 'NotificationsPage')));
 
   const wrong = seen

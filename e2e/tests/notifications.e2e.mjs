@@ -5,6 +5,7 @@ import {
   byTestId,
   near,
   openApp,
+  openNotification,
   pagerTop,
   rectOf,
   rgbOf,
@@ -25,15 +26,6 @@ const longBody = Array.from(
   { length: 60 },
   (_, i) => `Line ${i + 1}: the crew schedule, permits and follow-ups for this week are ready.`,
 ).join(' ');
-
-async function openNotification(page, title, body) {
-  const pages = byTestId(page, 'NotificationsPage');
-  const before = await pages.count();
-  await page.evaluate(([a, b]) => window.__helivane.openNotification(a, b), [title, body]);
-  await expect(pages).toHaveCount(before + 1);
-  await expect(pages.last()).toBeVisible();
-  await settle(page);
-}
 
 /** The notification page on top: the last one in the document. */
 const topPage = (page) => byTestId(page, 'NotificationsPage').last();
