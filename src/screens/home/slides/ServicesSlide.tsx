@@ -16,6 +16,8 @@ import { slideStyles } from './slideStyles';
 const columnTop = 155;
 // "OPERATIONS" still fits a tile this high with its label at 10 px.
 const minRowHeight = 110;
+const pictureMargin = 32;
+const minPictureMargin = 20;
 
 const serviceTiles = [
   { img: 'assets/svc1.png', label: 'MARKETING', record: 0 },
@@ -28,13 +30,19 @@ export function ServicesSlide() {
   const { W, H } = useSlideSize();
   const navigation = useAppNavigation();
   // The tile row is 0.35 × H where the column fits above the arrow, lower where it does not (below
-  // 390 × 844), and never so low that a label no longer fits: then the column scrolls.
+  // 390 × 844), never so low that a label no longer fits; then the 32 px around the services
+  // picture give way down to 20, and only then does the column scroll.
   const columnHeight = H - columnTop - arrowZone - (textButtonSlop.bottom ?? 0);
-  const [restHeight, setRestHeight] = useState(0);
+  const [otherHeight, setOtherHeight] = useState(0);
+  const room = columnHeight - otherHeight;
   const rowHeight =
-    restHeight === 0
+    otherHeight === 0
       ? 0.35 * H
-      : Math.min(0.35 * H, Math.max(minRowHeight, columnHeight - restHeight));
+      : Math.min(0.35 * H, Math.max(minRowHeight, room - 2 * pictureMargin));
+  const margin =
+    otherHeight === 0
+      ? pictureMargin
+      : Math.min(pictureMargin, Math.max(minPictureMargin, (room - rowHeight) / 2));
   return (
     <>
       <Picture
@@ -52,7 +60,7 @@ export function ServicesSlide() {
         height={columnHeight}
         style={styles.servicesColumn}
         contentStyle={styles.centred}
-        onContentHeight={(height) => setRestHeight(height - rowHeight)}
+        onContentHeight={(height) => setOtherHeight(height - rowHeight - 2 * margin)}
         testID="home-services-column"
       >
         <View style={slideStyles.padded20}>
@@ -61,7 +69,7 @@ export function ServicesSlide() {
         <AppText style={[slideStyles.body14, slideStyles.center, { width: W - 40, marginTop: 20 }]}>
           {servicesParagraph}
         </AppText>
-        <Picture path="assets/services2.png" height={60} style={slideStyles.margin32} />
+        <Picture path="assets/services2.png" height={60} style={{ marginVertical: margin }} />
         <ScrollView
           horizontal
           style={{ width: W, height: rowHeight, flexGrow: 0 }}
