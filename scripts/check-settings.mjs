@@ -16,6 +16,9 @@ const cases = [
   ['a 63-digit identifier', 'EXPO_PUBLIC_SUBSCRIPTION_ID', 'a'.repeat(63)],
   ['an upper-case identifier', 'EXPO_PUBLIC_SUBSCRIPTION_ID', 'A'.repeat(64)],
   ['an empty value', 'EXPO_PUBLIC_MAIN_SITE', ''],
+  ['a site with a query', 'EXPO_PUBLIC_BOOKING_SITE', 'https://booking.helivane.com?x=1'],
+  ['a site with credentials', 'EXPO_PUBLIC_MAIN_SITE', 'https://user:pw@www.helivane.com'],
+  ['a misspelt setting name', 'EXPO_PUBLIC_MAIN_SITES', 'https://www.helivane.com'],
 ];
 
 /** The environment without any setting of the caller's, plus `extra`. */
@@ -49,7 +52,10 @@ const results = await Promise.all([
     const { code, output } = await expoConfig(cleanEnv({ [name]: value }));
     if (code === 0) return `${what} (${name}=${JSON.stringify(value)}) was accepted`;
     const naming = output.split('\n').filter((line) => line.includes(name));
-    if (naming.length !== 1 || !naming[0].trim().startsWith(`Setting ${name} `)) {
+    const line = naming[0]?.trim() ?? '';
+    const names =
+      line.startsWith(`Setting ${name} `) || line.startsWith(`Unknown setting ${name}:`);
+    if (naming.length !== 1 || !names) {
       return `${what}: expected one line naming ${name}, got:\n${output}`;
     }
     return null;
