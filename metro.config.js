@@ -4,7 +4,16 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { resolveSettings, settingRules } = require('./src/settingRules');
+
 const config = getDefaultConfig(__dirname);
+
+// The transformer inlines EXPO_PUBLIC_* values into each module, and its cache is keyed on the
+// source, not on them: a build with other settings would reuse modules holding the old values. The
+// resolved settings are part of the cache key, and the bundle gets them in normalised form.
+const settings = resolveSettings(process.env);
+for (const [key, rule] of Object.entries(settingRules)) process.env[rule.env] = settings[key];
+config.cacheVersion = `${config.cacheVersion ?? ''}:settings=${JSON.stringify(settings)}`;
 
 if (process.env.E2E === '1') {
   config.resolver.sourceExts = ['e2e.ts', 'e2e.tsx', ...config.resolver.sourceExts];

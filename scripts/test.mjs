@@ -52,6 +52,7 @@ stage('lint', lintCode === 0);
 for (const [title, name, script] of [
   ['Android configuration', 'Android configuration', 'scripts/check-android.mjs'],
   ['Build settings', 'build settings', 'scripts/check-settings.mjs'],
+  ['Settings in the bundle', 'settings in the bundle', 'scripts/check-bundle-settings.mjs'],
 ]) {
   console.log(`\n== ${title} ==`);
   const code = await run('node', [script]);
