@@ -56,8 +56,28 @@ function tokenLogLine(token: string | null, dev: boolean = __DEV__): string {
 
 let pushApp: PushApp | null = null;
 
+type MessageTexts = { readonly title: string | null; readonly body: string | null };
+
+/**
+ * The title and body of a push message's notification part, or null when it has none. Messages
+ * come from outside the app: a member that is not a text counts as absent.
+ */
+function messageTexts(message: unknown): MessageTexts | null {
+  const notification: unknown =
+    message !== null && typeof message === 'object'
+      ? (message as { notification?: unknown }).notification
+      : undefined;
+  if (notification === null || typeof notification !== 'object') return null;
+  const { title, body } = notification as { title?: unknown; body?: unknown };
+  return {
+    title: typeof title === 'string' ? title : null,
+    body: typeof body === 'string' ? body : null,
+  };
+}
+
 function openFromMessage(message: PushMessage | null | undefined): void {
-  openNotification(message?.notification?.title, message?.notification?.body);
+  const texts = messageTexts(message);
+  openNotification(texts?.title, texts?.body);
 }
 
 /** Push messaging and the device's local notifications. Static members only. */
@@ -118,12 +138,11 @@ export class FCMNotificationService {
   private static registerPushNotificationsListener(): void {
     if (!pushApp) return;
     pushService.onForegroundMessage(pushApp, (message) => {
-      const notification = message.notification;
+      const texts = messageTexts(message);
       const local = FCMNotificationService.localNotifications;
       const channel = FCMNotificationService.channel;
-      if (!notification || !local || !channel) return;
-      const title = notification.title ?? null;
-      const body = notification.body ?? null;
+      if (!texts || !local || !channel) return;
+      const { title, body } = texts;
       void local.show({
         id: freshNotificationId(),
         title,

@@ -268,6 +268,57 @@ describe('messages in front', () => {
   });
 });
 
+describe('message fields that are not texts', () => {
+  // Push messages come from outside: each path treats a non-text title or body as absent.
+  const cases = [
+    {
+      kind: 'an object body',
+      message: { notification: { title: 'Quote', body: { text: 'x' } } },
+      texts: { title: 'Quote', body: null },
+    },
+    {
+      kind: 'a numeric title and an array body',
+      message: { notification: { title: 7, body: ['a'] } },
+      texts: { title: null, body: null },
+    },
+    {
+      kind: 'a boolean title',
+      message: { notification: { title: true, body: 'Body' } },
+      texts: { title: null, body: 'Body' },
+    },
+  ];
+  const page = ({ title, body }: { title: string | null; body: string | null }) => ({
+    title: title ?? 'Helivane Notification',
+    body: body ?? 'Helivane Notification',
+  });
+
+  it.each(cases)('a message in front with $kind', async ({ message, texts }) => {
+    await FCMNotificationService.init();
+    push.onMessage.mock.calls[0]![1](message as never);
+    const content = local.scheduleNotificationAsync.mock.calls[0]![0].content;
+    expect(content).toMatchObject({ ...texts, data: { payload: JSON.stringify(texts) } });
+  });
+
+  it.each(cases)('an opened and an initial message with $kind', async ({ message, texts }) => {
+    push.getInitialNotification.mockResolvedValueOnce(message as never);
+    await FCMNotificationService.init();
+    push.onNotificationOpenedApp.mock.calls[0]![1](message as never);
+    expect(openedPages()).toEqual([page(texts), page(texts)]);
+  });
+
+  it.each([
+    ['a text', 'Quote'],
+    ['a number', 3],
+    ['null', null],
+  ])('a notification part that is %s counts as none', async (_, notification) => {
+    await FCMNotificationService.init();
+    push.onMessage.mock.calls[0]![1]({ notification } as never);
+    push.onNotificationOpenedApp.mock.calls[0]![1]({ notification } as never);
+    expect(local.scheduleNotificationAsync).not.toHaveBeenCalled();
+    expect(openedPages()).toEqual([page({ title: null, body: null })]);
+  });
+});
+
 describe('initial and opened messages', () => {
   const cases = [
     {
