@@ -80,6 +80,22 @@ function openFromMessage(message: PushMessage | null | undefined): void {
   openNotification(texts?.title, texts?.body);
 }
 
+/**
+ * A tap on a local notification while the interface runs. The tap that launched the app can come
+ * before the page stack exists; it opens its page as soon as there is one.
+ */
+function openTap(response: TapResponse): void {
+  const navigator = FCMNotificationService.navigatorKey;
+  if (navigator.isReady()) {
+    notificationTap(response);
+    return;
+  }
+  const stop = navigator.addListener('ready', () => {
+    stop();
+    notificationTap(response);
+  });
+}
+
 /** Push messaging and the device's local notifications. Static members only. */
 export class FCMNotificationService {
   /** The app's one handle on its page stack; MyApp installs it on the navigation container. */
@@ -125,9 +141,16 @@ export class FCMNotificationService {
     const local = getLocalNotifications();
     FCMNotificationService.localNotifications = local;
     await local.createChannel(highImportanceChannel);
-    // Neither is waited for; their failures end up as unhandled rejections in the log.
-    void local.initialise(notificationTap);
+    // None is waited for; their failures end up as unhandled rejections in the log.
+    void local.initialise(openTap);
     void FCMNotificationService.requestPermissions();
+    void FCMNotificationService.openLaunchTap();
+  }
+
+  /** Opens the local notification whose tap started the app, if one did. */
+  private static async openLaunchTap(): Promise<void> {
+    const response = await getLocalNotifications().takeLaunchTap();
+    if (response) openTap(response);
   }
 
   private static async requestPermissions(): Promise<void> {

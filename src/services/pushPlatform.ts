@@ -20,7 +20,10 @@ export type PushMessage = {
 export type TapResponse =
   | {
       readonly notification?: {
-        readonly request?: { readonly content?: { readonly data?: unknown } | null } | null;
+        readonly request?: {
+          readonly identifier?: string;
+          readonly content?: { readonly data?: unknown } | null;
+        } | null;
       } | null;
     }
   | null
@@ -79,6 +82,8 @@ export type LocalNotificationService = {
   createChannel(channel: ChannelSpec): Promise<void>;
   /** Installs the tap handler for the running app and the background tap task. */
   initialise(onTap: (response: TapResponse) => void): Promise<void>;
+  /** The tap that started the app, once per run: null when there was none or it was handed over. */
+  takeLaunchTap(): Promise<TapResponse>;
   requestPermission(): Promise<void>;
   show(notification: LocalNotification): Promise<void>;
 };
@@ -114,6 +119,17 @@ const behaviour: Notifications.NotificationBehavior = {
   priority: Notifications.AndroidNotificationPriority.DEFAULT,
 };
 
+// The tap that launched the app can also reach the tap listener; each notification opens once.
+const handedOverTaps = new Set<string>();
+
+function firstHandOver(response: TapResponse): boolean {
+  const id = response?.notification?.request?.identifier;
+  if (typeof id !== 'string') return true;
+  if (handedOverTaps.has(id)) return false;
+  handedOverTaps.add(id);
+  return true;
+}
+
 const localService: LocalNotificationService = {
   async createChannel(channel) {
     await Notifications.setNotificationChannelAsync(channel.id, {
@@ -131,8 +147,17 @@ const localService: LocalNotificationService = {
   async initialise(onTap) {
     // Without a handler expo-notifications keeps notifications quiet while the app is in front.
     Notifications.setNotificationHandler({ handleNotification: async () => behaviour });
-    Notifications.addNotificationResponseReceivedListener(onTap);
+    Notifications.addNotificationResponseReceivedListener((response) => {
+      if (firstHandOver(response)) onTap(response);
+    });
     await Notifications.registerTaskAsync(backgroundTapTask);
+  },
+  async takeLaunchTap() {
+    const response = await Notifications.getLastNotificationResponseAsync();
+    if (!response || !firstHandOver(response)) return null;
+    // Read once: a reload of the bundle must not open it again.
+    await Notifications.clearLastNotificationResponseAsync();
+    return response;
   },
   async requestPermission() {
     await Notifications.requestPermissionsAsync();

@@ -23,6 +23,7 @@ export const pushService: PushService = {
 const localService: LocalNotificationService = {
   createChannel: async () => {},
   initialise: async () => {},
+  takeLaunchTap: async () => null,
   requestPermission: async () => {},
   show: async () => {},
 };

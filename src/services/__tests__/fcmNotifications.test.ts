@@ -99,7 +99,9 @@ describe('init', () => {
       groupId: null,
       audioAttributes: { usage: Notifications.AndroidAudioUsage.NOTIFICATION },
     });
-    expect(local.addNotificationResponseReceivedListener).toHaveBeenCalledWith(notificationTap);
+    expect(local.addNotificationResponseReceivedListener).toHaveBeenCalledWith(
+      expect.any(Function),
+    );
     expect(local.registerTaskAsync).toHaveBeenCalledWith(taskName);
     expect(push.requestPermission).toHaveBeenCalledWith(expect.anything(), {
       alert: true,
@@ -316,6 +318,66 @@ describe('message fields that are not texts', () => {
     push.onNotificationOpenedApp.mock.calls[0]![1]({ notification } as never);
     expect(local.scheduleNotificationAsync).not.toHaveBeenCalled();
     expect(openedPages()).toEqual([page({ title: null, body: null })]);
+  });
+});
+
+describe('the local notification that started the app', () => {
+  // Identifiers differ between tests: the app remembers which taps it has opened.
+  let lastId = 4000;
+  const tapWithId = (identifier: string) => ({
+    actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+    notification: {
+      request: {
+        identifier,
+        content: { data: { payload: notificationPayload('Crew booked', 'Tuesday 8:00') } },
+      },
+    },
+  });
+  let launchTap = tapWithId('0');
+  beforeEach(() => {
+    lastId += 2;
+    launchTap = tapWithId(String(lastId));
+  });
+  const launchPage = { title: 'Crew booked', body: 'Tuesday 8:00' };
+
+  it('opens its page once, even when the tap listener hears of it too', async () => {
+    local.getLastNotificationResponseAsync.mockResolvedValueOnce(launchTap as never);
+    await FCMNotificationService.init();
+    await settle();
+    const onTap = local.addNotificationResponseReceivedListener.mock.calls[0]![0];
+    onTap(launchTap as never);
+    expect(openedPages()).toEqual([launchPage]);
+    expect(local.clearLastNotificationResponseAsync).toHaveBeenCalledTimes(1);
+
+    // Another tap while the app runs opens as usual.
+    onTap(tapWithId(String(lastId + 1)) as never);
+    expect(openedPages()).toEqual([launchPage, launchPage]);
+  });
+
+  it('waits for the page stack when it came before it', async () => {
+    readySpy.mockReturnValue(false);
+    let ready: (() => void) | undefined;
+    const stop = jest.fn();
+    jest.spyOn(navigator, 'addListener').mockImplementation(((event: string, cb: () => void) => {
+      if (event === 'ready') ready = cb;
+      return stop;
+    }) as never);
+    local.getLastNotificationResponseAsync.mockResolvedValueOnce(launchTap as never);
+    await FCMNotificationService.init();
+    await settle();
+    expect(dispatchSpy).not.toHaveBeenCalled();
+
+    readySpy.mockReturnValue(true);
+    ready!();
+    expect(openedPages()).toEqual([launchPage]);
+    expect(stop).toHaveBeenCalled();
+  });
+
+  it('opens nothing when the app was started otherwise', async () => {
+    await FCMNotificationService.init();
+    await settle();
+    expect(dispatchSpy).not.toHaveBeenCalled();
+    expect(local.clearLastNotificationResponseAsync).not.toHaveBeenCalled();
   });
 });
 
