@@ -10,6 +10,7 @@ import services from './pictures/services.mjs';
 import partners from './pictures/partners.mjs';
 import ornaments from './pictures/ornaments.mjs';
 import portraits from './pictures/portraits.mjs';
+import notification from './pictures/notification.mjs';
 
 export const pictures = {
   ...brand,
@@ -20,6 +21,7 @@ export const pictures = {
   ...partners,
   ...ornaments,
   ...portraits,
+  ...notification,
 };
 
 export function writeSources(dir) {

@@ -38,6 +38,7 @@ import membershipBackground from '../../assets/membership_background.png';
 import membershipPlanTxt from '../../assets/membership_plan_txt.png';
 import menuMain from '../../assets/menu_main.png';
 import mission from '../../assets/mission.png';
+import notificationIcon from '../../assets/notification_icon.png';
 import notifications from '../../assets/notifications.png';
 import notificationsBg from '../../assets/notifications_bg.png';
 import notificationsBg2 from '../../assets/notifications_bg2.png';
@@ -121,6 +122,7 @@ export const images = {
   'assets/membership_plan_txt.png': { source: membershipPlanTxt, width: 316, height: 40 },
   'assets/menu_main.png': { source: menuMain, width: 18, height: 18 },
   'assets/mission.png': { source: mission, width: 100, height: 100 },
+  'assets/notification_icon.png': { source: notificationIcon, width: 32, height: 32 },
   'assets/notifications.png': { source: notifications, width: 80, height: 80 },
   'assets/notifications_bg.png': { source: notificationsBg, width: 390, height: 390 },
   'assets/notifications_bg2.png': { source: notificationsBg2, width: 200, height: 200 },
