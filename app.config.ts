@@ -11,11 +11,27 @@ import {
 
 import { resolveSettings } from './src/settingRules';
 
-const notificationIcon = '@mipmap/ic_launcher_round';
+// Android draws a notification's small icon from its alpha channel alone: the opaque launcher icon
+// would show as a white square. The expo-notifications plug-in writes this drawable from the PNG.
+const notificationIconFile = './assets/notification_icon.png';
+const notificationIcon = '@drawable/notification_icon';
+
+/**
+ * Taken out of the merged manifest: the native template's overlay and storage permissions (the app
+ * draws no overlays and keeps no files), and expo-notifications' boot receiver, which only
+ * reschedules notifications timed for later, which this app never posts. `npm run check:android`
+ * fails on any permission outside its allow-list.
+ */
+const blockedPermissions = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+];
 
 /**
  * FCM messages belong to React Native Firebase alone: expo-notifications' own messaging service
- * is taken out of the merged manifest. Pushes and local notifications both use the launcher icon.
+ * is taken out of the merged manifest. Pushes and local notifications both use the monochrome icon.
  */
 const withPushMessaging: ConfigPlugin = (config) =>
   withAndroidManifest(config, (mod) => {
@@ -91,6 +107,48 @@ const withDebugCleartextLoopbackOnly: ConfigPlugin = (config) =>
     },
   ]);
 
+/** Android 12+ moves app data to a new device even with allowBackup off; these rules exclude it. */
+const withNoDataTransfer: ConfigPlugin = (config) => {
+  const withRules = withDangerousMod(config, [
+    'android',
+    (mod) => {
+      const xmlDir = path.join(
+        mod.modRequest.platformProjectRoot,
+        'app',
+        'src',
+        'main',
+        'res',
+        'xml',
+      );
+      mkdirSync(xmlDir, { recursive: true });
+      const excludes = ['root', 'file', 'database', 'sharedpref', 'external']
+        .map((domain) => `    <exclude domain="${domain}" path="." />`)
+        .join('\n');
+      writeFileSync(
+        path.join(xmlDir, 'data_extraction_rules.xml'),
+        [
+          '<?xml version="1.0" encoding="utf-8"?>',
+          '<data-extraction-rules>',
+          '  <cloud-backup>',
+          excludes,
+          '  </cloud-backup>',
+          '  <device-transfer>',
+          excludes,
+          '  </device-transfer>',
+          '</data-extraction-rules>',
+          '',
+        ].join('\n'),
+      );
+      return mod;
+    },
+  ]);
+  return withAndroidManifest(withRules, (mod) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
+    application.$['android:dataExtractionRules'] = '@xml/data_extraction_rules';
+    return mod;
+  });
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   // A bad setting stops `expo start` / `expo export` here with one line naming it.
   try {
@@ -122,7 +180,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         backgroundColor: '#000000',
       },
       permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.INTERNET'],
-      blockedPermissions: [],
+      blockedPermissions,
+      // Web-view cookies and storage stay on the device: no cloud backup (and, below, no
+      // device-to-device transfer, which allowBackup does not cover from Android 12).
+      allowBackup: false,
       ...(googleServicesFile ? { googleServicesFile } : {}),
     },
     web: {
@@ -137,20 +198,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     locales: {},
     plugins: [
       'expo-font',
-      'expo-notifications',
+      ['expo-notifications', { icon: notificationIconFile }],
       // Without a google-services.json there is no Firebase project to build for; push stays off.
       ...(googleServicesFile
         ? [
             '@react-native-firebase/app',
-            ['@react-native-firebase/messaging', { android: { notificationIcon } }] as [
-              string,
-              unknown,
-            ],
+            // Takes its icon from the expo-notifications entry above.
+            '@react-native-firebase/messaging',
           ]
         : []),
       ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
       ['expo-build-properties', { android: { usesCleartextTraffic: false } }],
     ],
   });
-  return withDebugCleartextLoopbackOnly(app);
+  return withNoDataTransfer(withDebugCleartextLoopbackOnly(app));
 };

@@ -17,8 +17,11 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
 
+import sharp from 'sharp';
+
 // The config-plugin helpers are CommonJS without an export map.
-const { AndroidConfig, XML } = createRequire(import.meta.url)('expo/config-plugins');
+const require = createRequire(import.meta.url);
+const { AndroidConfig, XML } = require('expo/config-plugins');
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const packageId = 'com.helivane.app';
@@ -40,6 +43,22 @@ const skipped = new Set([
   '.expo',
 ]);
 const skippedPaths = new Set(['e2e/artifacts', 'bench/.scratch']);
+
+// Every permission the shipped app may hold, after the libraries' manifests are merged in.
+const allowedPermissions = new Set([
+  'android.permission.INTERNET', // web pages, the video, push messages
+  'android.permission.POST_NOTIFICATIONS', // showing notifications (Android 13+)
+  'android.permission.VIBRATE', // notification vibration on Android 7, which has no channels
+  // Declared by Firebase Cloud Messaging itself.
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.WAKE_LOCK',
+  'com.google.android.c2dm.permission.RECEIVE',
+]);
+const notificationIcon = '@drawable/notification_icon';
+const notificationIconMeta = [
+  'expo.modules.notifications.default_notification_icon',
+  'com.google.firebase.messaging.default_notification_icon',
+];
 
 const dummyGoogleServices = {
   project_info: {
@@ -173,6 +192,98 @@ async function checkCleartext(android, faults) {
   }
 }
 
+/** Packages of the app whose Android library manifests the build merges in. */
+function androidLibraries(withFirebase) {
+  const { dependencies } = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8'));
+  return Object.keys(dependencies).filter(
+    (name) => withFirebase || !name.startsWith('@react-native-firebase/'),
+  );
+}
+
+/**
+ * The permissions of the merged manifest, each with where it comes from: the app's own, then the
+ * libraries' that the app does not remove with tools:node="remove".
+ */
+function mergedPermissions(manifest, withFirebase) {
+  const own = asList(manifest.manifest['uses-permission']);
+  const removed = new Set(
+    own.filter((p) => attr(p, 'tools:node') === 'remove').map((p) => attr(p, 'android:name')),
+  );
+  const merged = new Map();
+  for (const p of own) {
+    if (!removed.has(attr(p, 'android:name'))) merged.set(attr(p, 'android:name'), 'the app');
+  }
+  for (const library of androidLibraries(withFirebase)) {
+    const file = path.join(
+      root,
+      'node_modules',
+      library,
+      'android',
+      'src',
+      'main',
+      'AndroidManifest.xml',
+    );
+    if (!existsSync(file)) continue;
+    const text = readFileSync(file, 'utf8');
+    for (const [, name] of text.matchAll(/<uses-permission[^>]*android:name="([^"]+)"/g)) {
+      if (!removed.has(name) && !merged.has(name)) merged.set(name, library);
+    }
+  }
+  return merged;
+}
+
+/** The rules must exclude every domain from both cloud backup and device-to-device transfer. */
+async function checkDataExtractionRules(app, resource, faults) {
+  if (resource !== '@xml/data_extraction_rules') {
+    faults.push(`android:dataExtractionRules is ${resource}`);
+    return;
+  }
+  const file = path.join(app, 'src', 'main', 'res', 'xml', 'data_extraction_rules.xml');
+  if (!existsSync(file)) {
+    faults.push('res/xml/data_extraction_rules.xml is missing');
+    return;
+  }
+  const rules = (await XML.readXMLAsync({ path: file }))['data-extraction-rules'];
+  for (const section of ['cloud-backup', 'device-transfer']) {
+    const excluded = new Set(
+      asList(rules?.[section])
+        .flatMap((s) => asList(s.exclude))
+        .filter((e) => attr(e, 'path') === '.')
+        .map((e) => attr(e, 'domain')),
+    );
+    for (const domain of ['root', 'file', 'database', 'sharedpref', 'external']) {
+      if (!excluded.has(domain)) faults.push(`${section} does not exclude the ${domain} domain`);
+    }
+  }
+}
+
+/** A small icon in every density, white where it is drawn and transparent around. */
+async function checkNotificationIcon(app, faults) {
+  for (const density of densities) {
+    const file = path.join(
+      app,
+      'src',
+      'main',
+      'res',
+      `drawable-${density}`,
+      'notification_icon.png',
+    );
+    if (!existsSync(file)) {
+      faults.push(`no notification_icon in drawable-${density}`);
+      continue;
+    }
+    const { data } = await sharp(file).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+    let clear = 0;
+    let coloured = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      if (data[i + 3] === 0) clear += 1;
+      else if (Math.min(data[i], data[i + 1], data[i + 2]) < 250) coloured += 1;
+    }
+    if (clear === 0) faults.push(`drawable-${density}/notification_icon.png has no transparency`);
+    if (coloured > 0) faults.push(`drawable-${density}/notification_icon.png is not white`);
+  }
+}
+
 /** Checks one generated project; returns its faults. */
 async function checkProject(dir, withFirebase) {
   const faults = [];
@@ -212,15 +323,23 @@ async function checkProject(dir, withFirebase) {
     }
   }
 
-  const permissions = asList(manifest.manifest['uses-permission']).map((p) =>
-    attr(p, 'android:name'),
-  );
+  const permissions = mergedPermissions(manifest, withFirebase);
   for (const permission of [
     'android.permission.POST_NOTIFICATIONS',
     'android.permission.INTERNET',
   ]) {
-    if (!permissions.includes(permission)) faults.push(`permission ${permission} missing`);
+    if (!permissions.has(permission)) faults.push(`permission ${permission} missing`);
   }
+  for (const [permission, from] of permissions) {
+    if (!allowedPermissions.has(permission)) {
+      faults.push(`permission ${permission} (from ${from}) is not on the allow-list`);
+    }
+  }
+
+  if (attr(application, 'android:allowBackup') !== 'false') {
+    faults.push(`android:allowBackup is ${attr(application, 'android:allowBackup')}, not false`);
+  }
+  await checkDataExtractionRules(app, attr(application, 'android:dataExtractionRules'), faults);
 
   const fcmServices = await mergedFcmServices(asList(application.service));
   if (fcmServices.length !== 1) {
@@ -229,13 +348,15 @@ async function checkProject(dir, withFirebase) {
     );
   }
 
-  const iconMeta = asList(application['meta-data']).find(
-    (m) => attr(m, 'android:name') === 'expo.modules.notifications.default_notification_icon',
-  );
-  if (!iconMeta) faults.push('no expo-notifications default icon meta-data');
-  else if (attr(iconMeta, 'android:resource') !== '@mipmap/ic_launcher_round') {
-    faults.push(`expo-notifications default icon is ${attr(iconMeta, 'android:resource')}`);
+  for (const name of notificationIconMeta) {
+    const meta = asList(application['meta-data']).filter((m) => attr(m, 'android:name') === name);
+    if (meta.length !== 1 || attr(meta[0], 'android:resource') !== notificationIcon) {
+      faults.push(
+        `${name} is ${meta.map((m) => attr(m, 'android:resource')).join(', ') || 'unset'}`,
+      );
+    }
   }
+  await checkNotificationIcon(app, faults);
 
   await checkCleartext(android, faults);
 
