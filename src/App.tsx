@@ -5,8 +5,7 @@ import { Montserrat_900Black } from '@expo-google-fonts/montserrat/900Black';
 import { Orbitron_400Regular } from '@expo-google-fonts/orbitron/400Regular';
 import { Orbitron_600SemiBold } from '@expo-google-fonts/orbitron/600SemiBold';
 import { Orbitron_700Bold } from '@expo-google-fonts/orbitron/700Bold';
-import { DarkTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
-import { getStateFromPath } from '@react-navigation/native';
+import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -17,7 +16,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fontFamilies } from './components/AppText';
 import { markFontsReady } from './core/fontsReady';
 import { colors } from './core/theme';
-import type { RootStackParamList } from './navigation';
+import { linking } from './linking';
 import { RootStack } from './RootStack';
 import { FCMNotificationService } from './services/fcmNotifications';
 
@@ -40,38 +39,6 @@ const navigationTheme = {
     background: colors.black,
     card: colors.black,
     text: colors.onSurface,
-  },
-};
-
-// Each start begins at the splash: an address typed into the browser does not skip it. Later
-// history entries (browser back and forward) resolve normally.
-let initialPathSeen = false;
-const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
-  config: {
-    screens: {
-      Splash: '',
-      Home: 'home',
-      What: 'what-is-helivane',
-      Services: 'services',
-      MemberShip: 'membership',
-      Faqs: 'faqs',
-      BookDemo: 'book-demo',
-      Plan0: 'plans/tier-0',
-      Plan1: 'plans/tier-1',
-      Plan2: 'plans/tier-2',
-      Blog: 'blog',
-      DetailPageServices: { path: 'service/:serviceIndex', parse: { serviceIndex: Number } },
-      NotificationsPage: 'notification',
-      VideoDialog: 'video',
-    },
-  },
-  getStateFromPath(path, options) {
-    if (!initialPathSeen) {
-      initialPathSeen = true;
-      return undefined;
-    }
-    return getStateFromPath(path, options);
   },
 };
 
