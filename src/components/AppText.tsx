@@ -6,7 +6,7 @@ import { colors } from '../core/theme';
 /** Every text in the app is drawn at this fraction of its nominal size, whatever the device setting. */
 export const textScale = 0.98;
 
-const defaultFontSize = 14;
+export const defaultFontSize = 14;
 
 type Weight = 400 | 600 | 700 | 900;
 

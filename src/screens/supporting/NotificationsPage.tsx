@@ -2,24 +2,30 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '../../components/AppText';
+import { AppText, defaultFontSize, textScale } from '../../components/AppText';
 import { BackButton, BookDemoButton } from '../../components/buttons';
 import { GradientText } from '../../components/GradientText';
 import { Picture } from '../../components/Picture';
 import { brandGradient } from '../../core/colors';
 import { colors } from '../../core/theme';
+import { visibleText } from '../../lib/visibleText';
 import type { RootStackParamList } from '../../navigation';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'NotificationsPage'>;
 
 const sideInset = 20;
+const contentTop = 300;
+const titleSize = 20;
 
 /** One push notification: its title as a gradient heading and its body in a bordered box. */
 export function NotificationsPage({ route }: Props) {
-  const { title, body } = route.params;
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const columnWidth = width - 2 * sideInset;
+  // The page does not scroll: what lies below the screen's edge is never laid out.
+  const below = height - contentTop;
+  const title = visibleText(route.params.title, columnWidth, below, titleSize * textScale);
+  const body = visibleText(route.params.body, columnWidth, below, defaultFontSize * textScale);
   return (
     <View style={styles.page} testID="NotificationsPage">
       <Picture
@@ -65,12 +71,12 @@ const styles = StyleSheet.create({
   artwork: { position: 'absolute', top: 100, left: 0 },
   content: {
     position: 'absolute',
-    top: 300,
+    top: contentTop,
     left: sideInset,
     right: sideInset,
     alignItems: 'center',
   },
-  title: { fontSize: 20, fontWeight: '600', color: colors.blue },
+  title: { fontSize: titleSize, fontWeight: '600', color: colors.blue },
   bodyBox: {
     marginTop: 16,
     borderWidth: 1,

@@ -87,4 +87,27 @@ describe('NotificationsPage', () => {
     });
     expect(styleOf(page.getByTestId('notification-top-bar'))).toMatchObject({ top: T + 15 });
   });
+
+  it('hands over only the start of a huge title and body, enough to fill the screen', () => {
+    const H = Dimensions.get('window').height;
+    const title = 'W'.repeat(100_000);
+    const body = 'm'.repeat(100_000);
+    renderStack();
+    act(() => openNotification(title, body));
+    const page = within(topPage());
+    const shownTitle = within(page.getByTestId('notification-title')).getByRole('text').props
+      .accessibilityLabel as string;
+    const shownBody = page.getByTestId('notification-body').props.children as string;
+
+    // Even at a full em per character and a line and a half per line, the screen's part below the
+    // title's top is filled; nothing near the 100 000 characters is laid out.
+    for (const [shown, full, size] of [
+      [shownTitle, title, 20 * 0.98],
+      [shownBody, body, 14 * 0.98],
+    ] as const) {
+      expect(full.startsWith(shown)).toBe(true);
+      expect(shown.length).toBeGreaterThanOrEqual(((W - 40) / size) * ((H - 300) / (size * 1.5)));
+      expect(shown.length).toBeLessThan(full.length / 3);
+    }
+  });
 });
