@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
@@ -10,16 +10,20 @@ export type EmbeddedWebViewProps = {
 };
 
 /**
- * The web view for one controller. The default origin whitelist stays: only http(s) loads inside
- * the view, other schemes go to the system. No script bridge of any kind is installed.
+ * The web view for one controller. Every navigation, whatever its scheme, is put to the page's
+ * navigation callback: the library's default origin whitelist would hand non-web schemes to the
+ * system without asking. No script bridge of any kind is installed.
  */
 export function EmbeddedWebView({ controller, testID }: EmbeddedWebViewProps) {
   const { delegate } = controller;
   // A new source object would make the view load the address again.
   const source = useMemo(() => ({ uri: controller.address }), [controller]);
+  // A web view whose render process has died stays blank for good; a new one loads the page again.
+  const [generation, setGeneration] = useState(0);
   return (
     <View style={styles.fill}>
       <WebView
+        key={generation}
         testID={testID}
         source={source}
         javaScriptEnabled={controller.javaScriptEnabled}
@@ -27,6 +31,8 @@ export function EmbeddedWebView({ controller, testID }: EmbeddedWebViewProps) {
         containerStyle={{ backgroundColor: controller.backgroundColor }}
         // Links with a target open in this view, not in a window of their own.
         setSupportMultipleWindows={false}
+        originWhitelist={allOrigins}
+        onRenderProcessGone={() => setGeneration((g) => g + 1)}
         onShouldStartLoadWithRequest={(request) => delegate.onNavigationRequest(request.url)}
         onLoadStart={(e) => delegate.onPageStarted(e.nativeEvent.url)}
         // onLoadEnd also fires after failures; onLoad is the successful end only.
@@ -42,6 +48,8 @@ export function EmbeddedWebView({ controller, testID }: EmbeddedWebViewProps) {
     </View>
   );
 }
+
+const allOrigins = ['*'];
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -22,6 +22,29 @@ export function isWebAddress(url: string): boolean {
   return /^https?:\/\//i.test(url);
 }
 
+/** Where a navigation asked for by a page goes. */
+export type RequestRoute = 'view' | 'system' | 'drop';
+
+// Links a person taps to call, mail or text: the system's own app asks before it does anything.
+const systemSchemes = new Set(['tel:', 'mailto:', 'sms:']);
+
+/**
+ * The web view keeps web pages and the blank page; calls, mails and texts go to the system;
+ * everything else (intent:, market:, file:, content:, data:, javascript:, custom schemes) is
+ * dropped, so no page can start another app or reach local files.
+ */
+export function requestRoute(url: string): RequestRoute {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return 'drop';
+  }
+  if (parsed.protocol === 'https:' || parsed.protocol === 'http:') return 'view';
+  if (parsed.href === 'about:blank') return 'view';
+  return systemSchemes.has(parsed.protocol) ? 'system' : 'drop';
+}
+
 /** Sets up the controller for one page: scripts on, black behind the content, then the address. */
 export function createWebPageController(
   address: string,

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '../../components/buttons';
 import { EmbeddedWebView } from '../../components/EmbeddedWebView';
 import { colors, spacing } from '../../core/theme';
-import { createWebPageController } from '../../lib/webPageController';
+import { createWebPageController, requestRoute } from '../../lib/webPageController';
 
 export type WebPageProps = {
   /** The address this page loads, once per opening. */
@@ -20,8 +20,13 @@ export function WebPage({ address }: WebPageProps) {
   // web view may still report after its page closed: React drops updates of an unmounted page.
   const [controller] = useState(() =>
     createWebPageController(address, {
-      // The view's origin whitelist already keeps other schemes out; everything left goes ahead.
-      onNavigationRequest: () => true,
+      // Web pages open in this view, links to other sites included; see requestRoute for the rest.
+      onNavigationRequest: (url) => {
+        const route = requestRoute(url);
+        // A failure to hand over (no app for the scheme) leaves the page as it is.
+        if (route === 'system') Linking.openURL(url).catch(() => {});
+        return route === 'view';
+      },
       onPageStarted: () => setIsLoading(true),
       onPageFinished: () => setIsLoading(false),
       onProgress: () => {},

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
+import { Linking, View } from 'react-native';
 
 import { renderInStack } from '../../../../jest/renderInStack';
 import { bookingSite, mainSite, membershipSite, subscriptionId } from '../../../settings';
@@ -78,7 +78,7 @@ describe('web page set-up', () => {
     expect(props.source).toEqual({ uri: address });
     expect(props.javaScriptEnabled).toBe(true);
     expect(props.setSupportMultipleWindows).toBe(false);
-    expect(props.originWhitelist).toBeUndefined();
+    expect(props.originWhitelist).toEqual(['*']);
     expect(props.injectedJavaScript).toBeUndefined();
     expect(props.onMessage).toBeUndefined();
     expect(props.startInLoadingState).toBeUndefined();
@@ -92,6 +92,68 @@ describe('web page set-up', () => {
       expect(webView().onShouldStartLoadWithRequest!({ url, navigationType: 'click' })).toBe(true);
     },
   );
+
+  describe('through the library’s own request filter', () => {
+    // The function react-native-webview runs on every navigation before the view loads it.
+    const { createOnShouldStartLoadWithRequest } = jest.requireActual(
+      'react-native-webview/lib/WebViewShared',
+    ) as {
+      createOnShouldStartLoadWithRequest: (
+        loadRequest: (shouldStart: boolean, url: string, lock: number) => void,
+        originWhitelist: readonly string[] | undefined,
+        onShouldStart: unknown,
+      ) => (event: { nativeEvent: { url: string; lockIdentifier: number } }) => void;
+    };
+
+    it.each([
+      ['https://elsewhere.example.org/page', 'view'],
+      ['http://127.0.0.1:4100/fx/other/page', 'view'],
+      ['about:blank', 'view'],
+      ['tel:+15551234567', 'system'],
+      ['mailto:sales@helivane.com?subject=Demo', 'system'],
+      ['sms:+15551234567', 'system'],
+      ['intent://scan/#Intent;scheme=zxing;package=com.example;end', 'drop'],
+      ['market://details?id=com.example', 'drop'],
+      ['file:///data/data/com.helivane.app/shared_prefs/a.xml', 'drop'],
+      ['content://com.android.contacts/contacts', 'drop'],
+      ['data:text/html,<script>alert(1)</script>', 'drop'],
+      ['javascript:alert(1)', 'drop'],
+      ['helivane-evil://open', 'drop'],
+      ['about:srcdoc', 'drop'],
+      ['not a url', 'drop'],
+    ])('%s: %s', (url, route) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      openURL.mockClear();
+      canOpenURL.mockClear();
+      renderPushed();
+      const props = webView() as unknown as Record<string, never>;
+      const loadRequest = jest.fn();
+      const filter = createOnShouldStartLoadWithRequest(
+        loadRequest,
+        props.originWhitelist,
+        props.onShouldStartLoadWithRequest,
+      );
+
+      filter({ nativeEvent: { url, lockIdentifier: 7 } });
+
+      expect(loadRequest).toHaveBeenCalledWith(route === 'view', url, 7);
+      expect(openURL.mock.calls).toEqual(route === 'system' ? [[url]] : []);
+      // The library's own hand-over to the system never runs.
+      expect(canOpenURL).not.toHaveBeenCalled();
+    });
+  });
+
+  it('loads the page afresh in a new view when the render process dies', () => {
+    renderPushed();
+    const views = () => screen.getAllByTestId('web-view', { includeHiddenElements: true });
+    const before = views()[0]!;
+    act(() => void webView().onRenderProcessGone!(nativeEvent({ didCrash: true })));
+    const after = views();
+    expect(after).toHaveLength(1);
+    expect(after[0]).not.toBe(before);
+    expect(webView().source).toEqual({ uri: address });
+  });
 
   it('keeps the web view’s own failure page rather than the library’s error overlay', () => {
     renderPushed();
