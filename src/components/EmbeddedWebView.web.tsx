@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isWebAddress } from '../lib/webPageController';
@@ -14,7 +15,7 @@ type NavigateEventLike = Event & {
   readonly formData: FormData | null;
   readonly downloadRequest: string | null;
 };
-type NavigationLike = EventTarget;
+type NavigationLike = EventTarget & { entries(): readonly unknown[] };
 
 /** Starts and ends of the loads of a frame; starts are only visible while it shows a same-origin page. */
 function watchFrame(iframe: HTMLIFrameElement, controller: EmbeddedWebViewProps['controller']) {
@@ -90,9 +91,85 @@ function watchFrame(iframe: HTMLIFrameElement, controller: EmbeddedWebViewProps[
   };
 }
 
+type Navigation = NavigationProp<ParamListBase>;
+
+/**
+ * Browser back closes the page whatever the frame did. A cross-origin page's own navigations (links,
+ * its own history.pushState) add entries to the tab's joint history that back would walk through
+ * first, and nothing of them can be seen but the history's length. So whenever the frame's share of
+ * it grows, a top-level copy of the page's entry goes on top; going back from that copy, or the back
+ * arrow, skips the whole run of entries at once, and the page stack closes the page as for any back.
+ */
+function guardFrameHistory(iframe: HTMLIFrameElement, navigation: Navigation) {
+  const topLevel = (window as Window & { navigation?: NavigationLike }).navigation;
+  if (!topLevel) return () => {};
+  // Entries the frames hold: the joint history less the app's own.
+  const frameEntries = () => window.history.length - topLevel.entries().length;
+  let seen = frameEntries();
+  let topEntries = topLevel.entries().length;
+  // Entries after the page's own one; the tab stands on the last of them.
+  let ahead = 0;
+  let leaving = false;
+
+  const leave = (from: number) => {
+    leaving = true;
+    window.history.go(-(from + 1));
+  };
+  // Checks since the app's own entries last changed. The browser reports the history's length a
+  // moment late, so a reading just after such a change only sets the mark to compare with.
+  let steady = 0;
+  const check = () => {
+    if (leaving) return;
+    const frames = frameEntries();
+    const changed = topLevel.entries().length !== topEntries;
+    // Another page on top (a notification, say) has entries of its own.
+    if (changed || !navigation.isFocused() || frames < seen || steady < 1) {
+      topEntries = topLevel.entries().length;
+      seen = frames;
+      steady = changed ? 0 : steady + 1;
+      return;
+    }
+    steady += 1;
+    if (frames === seen) return;
+    ahead += frames - seen + 1;
+    seen = frames;
+    // The app's own push shows in the length at once.
+    window.history.pushState(window.history.state, '', window.location.href);
+    topEntries = topLevel.entries().length;
+  };
+  // Runs before the page stack's own listener: this step back is not one it knows.
+  const onPopState = (event: PopStateEvent) => {
+    if (leaving || ahead === 0) return;
+    event.stopImmediatePropagation();
+    leave(ahead - 1);
+  };
+  const stopRemove = navigation.addListener('beforeRemove', (event) => {
+    if (leaving || ahead === 0) return;
+    event.preventDefault();
+    leave(ahead);
+  });
+  // A page's own history.pushState leaves no other trace.
+  const poll = setInterval(check, 250);
+  iframe.addEventListener('load', check);
+  window.addEventListener('popstate', onPopState, { capture: true });
+  return () => {
+    clearInterval(poll);
+    iframe.removeEventListener('load', check);
+    window.removeEventListener('popstate', onPopState, { capture: true });
+    stopRemove();
+  };
+}
+
 /** The web view of the browser build: a frame showing the controller's address. */
 export function EmbeddedWebView({ controller, testID }: EmbeddedWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const navigation = useNavigation<Navigation>();
+
+  useEffect(() => {
+    const iframe = frame.current;
+    if (!iframe) return;
+    return guardFrameHistory(iframe, navigation);
+  }, [navigation]);
 
   // A layout effect, so that listeners are gone before the frame leaves the document.
   useLayoutEffect(() => {
@@ -108,6 +185,9 @@ export function EmbeddedWebView({ controller, testID }: EmbeddedWebViewProps) {
         src={controller.address}
         title="Web page"
         data-testid={testID}
+        // Scripts and forms run, but the page can neither navigate the app away nor open windows.
+        sandbox="allow-scripts allow-same-origin allow-forms"
+        referrerPolicy="strict-origin-when-cross-origin"
         style={{
           border: 0,
           display: 'block',
