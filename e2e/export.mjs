@@ -13,11 +13,14 @@ export const distDir = process.env.E2E_DIST
 const portFile = path.join(distDir, '.port');
 const skipBuild = process.env.E2E_SKIP_BUILD === '1';
 
-/** The settings that point the app's web pages and video at the fixtures of `origin`. */
-export function fixtureSettings(origin) {
+/**
+ * The settings that point the app's web pages and video at the fixtures of `origin`; the membership
+ * site at those of `membersOrigin`, so that the tier pages can be framed from another origin.
+ */
+export function fixtureSettings(origin, membersOrigin = origin) {
   return {
     EXPO_PUBLIC_BOOKING_SITE: `${origin}/fx/booking`,
-    EXPO_PUBLIC_MEMBERSHIP_SITE: `${origin}/fx/members`,
+    EXPO_PUBLIC_MEMBERSHIP_SITE: `${membersOrigin}/fx/members`,
     EXPO_PUBLIC_MAIN_SITE: `${origin}/fx/main`,
     EXPO_PUBLIC_VIDEO_URL: `${origin}/fx/drive/uc?id=promo&export=download`,
   };
@@ -54,8 +57,16 @@ export default async function exportForTests() {
   if (skipBuild) return;
   const port = await testPort();
   const origin = `http://127.0.0.1:${port}`;
+  // The same server under its other name: the tier pages are cross-origin to the app, as every
+  // real site is; the booking page and the blog stay same-origin, where the app sees their loads.
+  const membersOrigin = `http://localhost:${port}`;
   console.log(`Exporting the web build for ${origin} …`);
-  const env = { ...process.env, E2E: '1', CI: process.env.CI ?? '1', ...fixtureSettings(origin) };
+  const env = {
+    ...process.env,
+    E2E: '1',
+    CI: process.env.CI ?? '1',
+    ...fixtureSettings(origin, membersOrigin),
+  };
   const code = await new Promise((resolve) => {
     const args = ['expo', 'export', '-p', 'web', '--output-dir', distDir, '--clear'];
     const child = spawn('npx', args, { cwd: projectRoot, env, stdio: 'inherit' });

@@ -168,3 +168,95 @@ test('a page opened again starts afresh with its indicator', async ({ page }) =>
   held.release();
   await expect(loading(page)).toHaveCount(0);
 });
+
+// The tier pages come from the fixture server's other name, as real sites come from another origin:
+// the app can see neither their address nor their history.
+test.describe('a page from another origin', () => {
+  /** Follows a link and makes a history entry of the page's own, neither of which the app sees. */
+  async function wanderInside(page, frame) {
+    // As long as a person takes to read the page: the app's look at the history has settled.
+    await page.clock.runFor(1000);
+    await frame.locator('#other-site').click();
+    await expect(frame.getByRole('heading', { name: 'Another site' })).toBeVisible();
+    await frame.evaluate(() => history.pushState({ step: 2 }, '', '?step=2'));
+    // The app looks at the history's length a few times a second.
+    await page.clock.runFor(1000);
+  }
+
+  for (const [way, back] of [
+    ['browser back', (page) => page.goBack()],
+    ['the back arrow', (page) => byTestId(page, 'back').last().click()],
+  ]) {
+    test(`${way} closes it at once, whatever it did`, async ({ page, baseURL, otherOrigin }) => {
+      await openApp(page);
+      const frame = await openLoaded(page, 'Plan0', 'Tier0');
+      expect(new URL(frame.url()).origin).toBe(otherOrigin);
+      await wanderInside(page, frame);
+
+      await back(page);
+      await expect(byTestId(page, 'web-page')).toHaveCount(0);
+      await expect(byTestId(page, 'splash')).toBeVisible();
+      expect(page.url(), 'the address of the page beneath').toBe(baseURL);
+
+      // The app's own history is intact: forward opens the page again, back closes it.
+      await page.goForward();
+      await expect(byTestId(page, 'web-page')).toBeVisible();
+      await page.goBack();
+      await expect(byTestId(page, 'web-page')).toHaveCount(0);
+    });
+  }
+
+  test('can neither navigate the app away nor open windows', async ({
+    page,
+    context,
+    baseURL,
+    fx,
+    allowErrors,
+  }) => {
+    // Chromium reports each blocked attempt as a console error.
+    allowErrors(/sandboxed|Unsafe attempt to initiate navigation|Blocked opening/);
+    await openApp(page);
+    const frame = await openLoaded(page, 'Plan2', 'Tier2');
+    const target = fx('other/page');
+    await frame.evaluate((url) => {
+      const link = (where) => {
+        const a = Object.assign(document.createElement('a'), { href: url, target: where });
+        document.body.append(a);
+        a.click();
+      };
+      link('_top');
+      link('_blank');
+      window.open(url);
+      try {
+        window.top.location.href = url;
+      } catch {}
+    }, target);
+    await page.clock.runFor(1000);
+    await settle(page);
+
+    expect(context.pages(), 'a window was opened').toHaveLength(1);
+    expect(page.url()).toBe(`${baseURL}plans/tier-2`);
+    await expect(byTestId(page, 'web-page')).toBeVisible();
+    await expect(frame.getByRole('heading', { name: 'Tier2' })).toBeVisible();
+  });
+
+  test('gets no more of the app than its origin as Referer, whatever the host sends', async ({
+    page,
+    baseURL,
+    origin,
+  }) => {
+    // A host may serve the app with a loose policy of its own; the frame keeps to the strict one.
+    await page.route(baseURL, async (route) => {
+      const response = await route.fetch();
+      const headers = { ...response.headers(), 'referrer-policy': 'unsafe-url' };
+      await route.fulfill({ response, headers });
+    });
+    await openApp(page);
+    // Opened from a page whose address has a path, which a full Referer would show.
+    await push(page, 'DetailPageServices', { serviceIndex: 0 });
+    await expect(page).toHaveURL(/\/service\/0$/);
+    const request = page.waitForRequest('**/fx/members/subscribe/**');
+    await push(page, 'Plan1');
+    expect(await (await request).headerValue('referer')).toBe(`${origin}/`);
+  });
+});
