@@ -196,3 +196,64 @@ test('book-demo opens the demo page on top and back returns to the notification'
   ).toBeVisible();
   await expect(notification.getByText('Demo slots', { exact: true })).toBeVisible();
 });
+
+test('the address never carries the texts, and browser back and forward keep them', async ({
+  page,
+  baseURL,
+}) => {
+  await toHome(page);
+  // A lone surrogate cannot be put into an address at all.
+  const title = 'Panel quote \ud83d ready';
+  const body = 'Reply <b>YES</b> & we book it?';
+  await openNotification(page, title, body);
+  await expect(page).toHaveURL(`${baseURL}notification`);
+  const history = await page.evaluate(() => JSON.stringify(window.history.state));
+  for (const text of ['Panel', 'YES']) expect(history).not.toContain(text);
+
+  // The next navigation works, and the page comes back with its texts from the app's memory.
+  await topPage(page).getByRole('button', { name: 'Book a demo' }).click();
+  await expect(page).toHaveURL(`${baseURL}book-demo`);
+  await page.goBack();
+  await expect(byTestId(page, 'web-page')).toHaveCount(0);
+  await expect(topPage(page).getByText(body, { exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(byTestId(page, 'NotificationsPage')).toHaveCount(0);
+  await page.goForward();
+  await expect(topPage(page).getByText(body, { exact: true })).toBeVisible();
+});
+
+test('an address cannot make up a notification', async ({ page, baseURL }) => {
+  await toHome(page);
+  await page.evaluate(() => {
+    history.pushState(null, '', '/notification?title=Pay%20now&body=Send%20your%20card%20number');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(topPage(page)).toBeVisible();
+  await expect(topPage(page).getByText('Send your card number')).toHaveCount(0);
+  // As heading and as body, as for a message without texts.
+  await expect(topPage(page).getByText('Helivane Notification', { exact: true })).toHaveCount(2);
+  expect(page.url()).toBe(
+    `${baseURL}notification?title=Pay%20now&body=Send%20your%20card%20number`,
+  );
+});
+
+test('a 100 000-character title shows what fits, and the page does not scroll', async ({
+  page,
+}) => {
+  await toHome(page);
+  const title = 'W'.repeat(100_000);
+  await openNotification(page, title, 'Body');
+  const box = byTestId(topPage(page), 'notification-title');
+  const { y, height } = await rectOf(box);
+  // The heading runs past the bottom edge, but only the part that can show was laid out.
+  expect(y + height).toBeGreaterThan(page.viewportSize().height);
+  const laidOut = await box.evaluate((el) => el.textContent.length);
+  expect(laidOut).toBeLessThan(title.length / 10);
+  const scroll = await page.evaluate(() => {
+    const root = document.scrollingElement;
+    root.scrollTop = 10_000;
+    return root.scrollTop;
+  });
+  expect(scroll, 'the document scrolled').toBe(0);
+  await shot(page, 'notification-long-title.png');
+});
