@@ -38,7 +38,9 @@ export const inScreen = (page, screen, id) => byTestId(byTestId(page, screen), i
 export async function openApp(page, { clock = true } = {}) {
   if (clock) {
     await page.clock.install({ time: clockStart });
-    await page.clock.pauseAt(clockStart);
+    // The installed clock runs until paused, and pausing at a time already past throws: pause a
+    // little ahead, before the page exists, so a slow machine cannot overtake it.
+    await page.clock.pauseAt(clockStart.getTime() + 1000);
   }
   await page.goto('/');
   await expect(byTestId(page, 'splash')).toBeVisible();
