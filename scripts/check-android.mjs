@@ -112,19 +112,16 @@ function receivesFcm(service) {
   );
 }
 
+/** A library's own Android manifest, as it ships in node_modules. */
+function libraryManifest(library) {
+  return path.join(root, 'node_modules', library, 'android', 'src', 'main', 'AndroidManifest.xml');
+}
+
 /** The FCM services left after merging the libraries' manifests into the app's. */
 async function mergedFcmServices(appServices) {
   const byName = new Map();
   for (const library of messagingLibraries) {
-    const file = path.join(
-      root,
-      'node_modules',
-      library,
-      'android',
-      'src',
-      'main',
-      'AndroidManifest.xml',
-    );
+    const file = libraryManifest(library);
     if (!existsSync(file)) continue;
     const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(file);
     // Relative class names are resolved against the library's own namespace.
@@ -214,15 +211,7 @@ function mergedPermissions(manifest, withFirebase) {
     if (!removed.has(attr(p, 'android:name'))) merged.set(attr(p, 'android:name'), 'the app');
   }
   for (const library of androidLibraries(withFirebase)) {
-    const file = path.join(
-      root,
-      'node_modules',
-      library,
-      'android',
-      'src',
-      'main',
-      'AndroidManifest.xml',
-    );
+    const file = libraryManifest(library);
     if (!existsSync(file)) continue;
     const text = readFileSync(file, 'utf8');
     for (const [, name] of text.matchAll(/<uses-permission[^>]*android:name="([^"]+)"/g)) {

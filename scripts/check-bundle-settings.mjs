@@ -1,11 +1,12 @@
 // `npm run check:bundle-settings`: two web exports in a row, sharing the bundler's cache as every
 // local build does, each with its own main-site setting; each bundle must carry its own value, in
 // normalised form, and not the other's.
-import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { capture } from './capture.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 
@@ -20,17 +21,9 @@ function exportWeb(outDir, mainSite) {
   for (const key of Object.keys(env)) if (key.startsWith('EXPO_PUBLIC_')) delete env[key];
   delete env.E2E;
   env.EXPO_PUBLIC_MAIN_SITE = mainSite;
-  return new Promise((resolve) => {
-    let output = '';
-    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
-      cwd: root,
-      env,
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('error', (error) => resolve({ code: 1, output: error.message }));
-    child.on('exit', (code, signal) => resolve({ code: signal ? 1 : (code ?? 1), output }));
+  return capture('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+    cwd: root,
+    env,
   });
 }
 

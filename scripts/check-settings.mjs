@@ -1,8 +1,9 @@
 // `npm run check:settings`: the Expo config stops on each kind of bad build setting with the one
 // line naming it, and goes through with the defaults.
-import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { capture } from './capture.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 
@@ -29,18 +30,7 @@ function cleanEnv(extra) {
 }
 
 function expoConfig(env) {
-  return new Promise((resolve) => {
-    let output = '';
-    const child = spawn('npx', ['expo', 'config', '--type', 'public', '--json'], {
-      cwd: root,
-      env,
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('error', (error) => resolve({ code: 1, output: error.message }));
-    child.on('exit', (code, signal) => resolve({ code: signal ? 1 : (code ?? 1), output }));
-  });
+  return capture('npx', ['expo', 'config', '--type', 'public', '--json'], { cwd: root, env });
 }
 
 const started = Date.now();
