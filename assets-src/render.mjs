@@ -1,4 +1,5 @@
-// Renders assets-src/svg/*.svg to assets/*.png at 3x, optimises them and writes src/core/images.ts.
+// Renders assets-src/svg/*.svg to assets/*.png at 3x, optimises them and writes src/core/images.ts;
+// the splash's pictures also go to public/splash/ as WebP at three widths for the document's splash.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -15,6 +16,14 @@ const svgDir = join(root, 'assets-src/svg');
 const outDir = join(root, 'assets');
 const SCALE = 3;
 const MAX_BYTES = 400 * 1024;
+// The document draws these before any script runs: widths for 1x, 2x and 3x screens up to 430
+// logical pixels wide (corners take 65 % of the width, the icon 29 %).
+const webDir = join(root, 'public/splash');
+const webWidths = {
+  splash_top: [280, 560, 840],
+  splash_bottom: [280, 560, 840],
+  app_icon: [128, 256, 384],
+};
 const TOTAL_BYTES = 4 * 1024 * 1024;
 
 writeSources(svgDir);
@@ -69,6 +78,12 @@ for (const name of names) {
   const raw = img.asPng();
   const png = await optimise(raw);
   writeFileSync(join(outDir, `${name}.png`), png);
+  for (const w of webWidths[name] ?? []) {
+    const sized = new Resvg(text, { fitTo: { mode: 'width', value: w }, font: fontOptions });
+    const webp = await sharp(sized.render().asPng()).webp({ quality: 80, effort: 6 }).toBuffer();
+    mkdirSync(webDir, { recursive: true });
+    writeFileSync(join(webDir, `${name}-${w}.webp`), webp);
+  }
   rows.push({ name, width, height, raw: raw.length, bytes: png.length, ms: Date.now() - t0 });
 }
 
