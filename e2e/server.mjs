@@ -1,12 +1,13 @@
 // One local server for the browser tests, the benchmarks and `npm run web`: the web export (with the
-// single-page fallback) and, when asked, the stand-in web sites and video under /fx/. A request's
-// `x-fixture-mode` header picks the fault it meets, so each browser context (each test) has its
-// own. The app and the framed pages share the origin http://127.0.0.1:<port>; the same port on
-// http://localhost:<port> is a second origin.
+// single-page fallback), compressed and cached as a production host serves it, and, when asked, the
+// stand-in web sites and video under /fx/. A request's `x-fixture-mode` header picks the fault it
+// meets, so each browser context (each test) has its own. The app and the framed pages share the
+// origin http://127.0.0.1:<port>; the same port on http://localhost:<port> is a second origin.
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import zlib from 'node:zlib';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const fixturesDir = path.join(here, 'fixtures');
@@ -20,6 +21,7 @@ const mimeTypes = {
   '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.map': 'application/json; charset=utf-8',
   '.txt': 'text/plain; charset=utf-8',
   '.png': 'image/png',
@@ -55,6 +57,43 @@ function fixturePage(pathname) {
 const slowHead =
   '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Slow page</title>' +
   '<style>body{margin:0;background:#000;color:#fff}</style></head><body><h1>Slow page</h1>';
+
+// Bundles and assets carry their content hash in their names; everything else is revalidated.
+const hashedName = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+const compressible =
+  /^(text\/|application\/(json|manifest\+json|javascript|wasm)|image\/svg|font\/(ttf|otf))/;
+
+/** Brotli or gzip bodies of the export's text files, made once per file version. */
+const compressedCache = new Map();
+function compressed(file, encoding, version) {
+  const key = `${encoding} ${file}`;
+  const hit = compressedCache.get(key);
+  if (hit?.version === version) return hit.body;
+  const raw = readFileSync(file);
+  const body =
+    encoding === 'br'
+      ? zlib.brotliCompressSync(raw, {
+          params: {
+            [zlib.constants.BROTLI_PARAM_QUALITY]: 9,
+            [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+          },
+        })
+      : zlib.gzipSync(raw, { level: 9 });
+  compressedCache.set(key, { version, body });
+  return body;
+}
+
+/** The encoding to send: brotli, else gzip, else none (q=0 refuses one). */
+function pickEncoding(acceptEncoding = '') {
+  const offered = new Map(
+    acceptEncoding
+      .split(',')
+      .map((part) => part.trim().split(/\s*;\s*q=/))
+      .filter(([name]) => name)
+      .map(([name, q]) => [name.toLowerCase(), q === undefined ? 1 : Number(q)]),
+  );
+  return ['br', 'gzip'].find((name) => (offered.get(name) ?? offered.get('*') ?? 0) > 0) ?? null;
+}
 
 function fill(template, values) {
   return template.replace(/\{\{(\w+)\}\}/g, (_, key) => String(values[key] ?? ''));
@@ -171,11 +210,26 @@ export async function startServer({ root: rootDir, port = 0, fixtures = true } =
     }
     if (!existsSync(target)) return notFound(res);
     const type = mimeTypes[path.extname(target).toLowerCase()] ?? 'application/octet-stream';
-    res.writeHead(200, {
+    const { size, mtimeMs } = statSync(target);
+    const etag = `"${size.toString(36)}-${Math.round(mtimeMs).toString(36)}"`;
+    const encoding = compressible.test(type) ? pickEncoding(req.headers['accept-encoding']) : null;
+    const headers = {
       'Content-Type': type,
-      'Content-Length': statSync(target).size,
-      'Cache-Control': target.endsWith('.html') ? 'no-cache' : 'public, max-age=3600',
-    });
+      'Cache-Control': hashedName.test(target) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      ETag: encoding ? `${etag.slice(0, -1)}-${encoding}"` : etag,
+      ...(compressible.test(type) ? { Vary: 'Accept-Encoding' } : {}),
+    };
+    if (req.headers['if-none-match'] === headers.ETag) return res.writeHead(304, headers).end();
+    if (encoding) {
+      const body = compressed(target, encoding, etag);
+      res.writeHead(200, {
+        ...headers,
+        'Content-Encoding': encoding,
+        'Content-Length': body.length,
+      });
+      return res.end(req.method === 'HEAD' ? undefined : body);
+    }
+    res.writeHead(200, { ...headers, 'Content-Length': size });
     if (req.method === 'HEAD') return res.end();
     createReadStream(target).pipe(res);
   }
