@@ -1,10 +1,11 @@
 // The web export the browser tests run against. The fixtures' origin is baked into the bundle, so
 // the port is chosen before the export and kept beside it for E2E_SKIP_BUILD=1.
-import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { exportWeb } from '../scripts/export-web.mjs';
 
 const projectRoot = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 export const distDir = process.env.E2E_DIST
@@ -52,7 +53,10 @@ export async function testPort() {
   return Number(process.env.E2E_PORT);
 }
 
-/** Playwright's global setup: `expo export -p web` with E2E=1 and the settings on the fixtures. */
+/**
+ * Playwright's global setup: the web export (with its service worker) with E2E=1 and the settings
+ * on the fixtures.
+ */
 export default async function exportForTests() {
   if (skipBuild) return;
   const port = await testPort();
@@ -67,12 +71,6 @@ export default async function exportForTests() {
     CI: process.env.CI ?? '1',
     ...fixtureSettings(origin, membersOrigin),
   };
-  const code = await new Promise((resolve) => {
-    const args = ['expo', 'export', '-p', 'web', '--output-dir', distDir, '--clear'];
-    const child = spawn('npx', args, { cwd: projectRoot, env, stdio: 'inherit' });
-    child.on('error', () => resolve(1));
-    child.on('exit', (status, signal) => resolve(signal ? 1 : (status ?? 1)));
-  });
-  if (code !== 0) throw new Error(`expo export failed (exit ${code})`);
+  await exportWeb(distDir, { env, clear: true });
   writeFileSync(portFile, `${port}\n`);
 }

@@ -1,0 +1,95 @@
+// The web export as every script here makes it: `expo export -p web`, then the service worker that
+// keeps the app for offline visits.   node scripts/export-web.mjs <out dir> [--clear]
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { generateSW } from 'workbox-build';
+
+import settings from '../src/settingRules.js';
+
+const projectRoot = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
+
+/** Files whose names carry their content hash: never revalidated. */
+export const hashedFile = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * Paths of the embedded sites when they share the app's host (the browser tests' fixtures): their
+ * pages open in a frame and must come from the network, never as the app's shell.
+ */
+function sitePaths(env) {
+  const resolved = settings.resolveSettings(env);
+  return ['bookingSite', 'membershipSite', 'mainSite', 'videoUrl']
+    .map((key) => new URL(resolved[key]).pathname.replace(/\/[^/]*$/, '/'))
+    .filter((pathname) => pathname !== '/')
+    .map((pathname) => new RegExp(`^${escapeRegExp(pathname)}`));
+}
+
+/**
+ * A service worker that precaches the whole export (shell, code, faces, pictures) and answers
+ * the app's own addresses with its shell, so a second visit opens without the network.
+ */
+export async function writeServiceWorker(outDir, env = process.env) {
+  const { count, size, warnings } = await generateSW({
+    globDirectory: outDir,
+    globPatterns: ['**/*.{html,js,css,webmanifest,woff2,ttf,webp,png}'],
+    globIgnores: ['sw.js', '**/*.map'],
+    swDest: path.join(outDir, 'sw.js'),
+    mode: 'production',
+    sourcemap: false,
+    inlineWorkboxRuntime: true,
+    // The main bundle is larger than Workbox's 2 MB default.
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    dontCacheBustURLsMatching: hashedFile,
+    navigateFallback: '/index.html',
+    navigateFallbackDenylist: sitePaths(env),
+    cleanupOutdatedCaches: true,
+    // A new version takes over at the next visit instead of waiting for every tab to close.
+    skipWaiting: true,
+  });
+  for (const warning of warnings) console.warn(`service worker: ${warning}`);
+  return { count, size };
+}
+
+function run(command, args, env, quiet) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, {
+      cwd: projectRoot,
+      env,
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    });
+    let log = '';
+    child.stdout?.on('data', (chunk) => (log += chunk));
+    child.stderr?.on('data', (chunk) => (log += chunk));
+    child.on('error', reject);
+    child.on('exit', (code, signal) =>
+      code === 0
+        ? resolve()
+        : reject(new Error(`${command} ${args.join(' ')} failed (${signal ?? code})\n${log}`)),
+    );
+  });
+}
+
+/**
+ * `expo export -p web` into `outDir`, then its service worker. Rejects when either fails; `quiet`
+ * keeps the export's log unless it fails.
+ */
+export async function exportWeb(outDir, { env = process.env, clear = false, quiet = false } = {}) {
+  await run(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--output-dir', outDir, ...(clear ? ['--clear'] : [])],
+    env,
+    quiet,
+  );
+  await writeServiceWorker(outDir, env);
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const outDir = path.resolve(process.argv[2] ?? 'dist');
+  await exportWeb(outDir, { clear: process.argv.includes('--clear') }).catch((error) => {
+    console.error(error.message);
+    process.exit(1);
+  });
+}
