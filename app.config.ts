@@ -30,6 +30,22 @@ const blockedPermissions = [
 ];
 
 /**
+ * The faces Android draws, embedded at build time so no screen waits for them: one font family per
+ * weight, named as AppText names them. The display family "Benedic" is Orbitron.
+ */
+const googleFont = (family: string, face: string) =>
+  `./node_modules/@expo-google-fonts/${family.toLowerCase()}/${face}/${family}_${face}.ttf`;
+export const embeddedFonts = [
+  { fontFamily: 'Montserrat', file: googleFont('Montserrat', '400Regular'), weight: 400 },
+  { fontFamily: 'Montserrat-SemiBold', file: googleFont('Montserrat', '600SemiBold'), weight: 600 },
+  { fontFamily: 'Montserrat-Bold', file: googleFont('Montserrat', '700Bold'), weight: 700 },
+  { fontFamily: 'Montserrat-Black', file: googleFont('Montserrat', '900Black'), weight: 900 },
+  { fontFamily: 'Benedic', file: googleFont('Orbitron', '400Regular'), weight: 400 },
+  { fontFamily: 'Benedic-SemiBold', file: googleFont('Orbitron', '600SemiBold'), weight: 600 },
+  { fontFamily: 'Benedic-Bold', file: googleFont('Orbitron', '700Bold'), weight: 700 },
+];
+
+/**
  * FCM messages belong to React Native Firebase alone: expo-notifications' own messaging service
  * is taken out of the merged manifest. Pushes and local notifications both use the monochrome icon.
  */
@@ -197,7 +213,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     locales: {},
     plugins: [
-      'expo-font',
+      [
+        'expo-font',
+        {
+          android: {
+            fonts: embeddedFonts.map(({ fontFamily, file, weight }) => ({
+              fontFamily,
+              fontDefinitions: [{ path: file, weight }],
+            })),
+          },
+        },
+      ],
       ['expo-notifications', { icon: notificationIconFile }],
       // Without a google-services.json there is no Firebase project to build for; push stays off.
       ...(googleServicesFile

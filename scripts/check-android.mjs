@@ -273,6 +273,50 @@ async function checkNotificationIcon(app, faults) {
   }
 }
 
+/**
+ * The faces AppText draws are embedded: every family that MainApplication registers has its font
+ * resource, and each font file the resource names was copied in.
+ */
+function checkEmbeddedFonts(app, faults) {
+  const mainDir = path.join(app, 'src', 'main');
+  const sources = [];
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (/^MainApplication\.(kt|java)$/.test(entry.name)) sources.push(full);
+    }
+  };
+  walk(path.join(mainDir, 'java'));
+  const text = sources.map((file) => readFileSync(file, 'utf8')).join('\n');
+  const registered = [...text.matchAll(/addCustomFont\(this, "([^"]+)", R\.font\.(\w+)\)/g)];
+  const drawn = appTextFamilies();
+  const names = new Set(registered.map(([, family]) => family));
+  for (const family of drawn) {
+    if (!names.has(family)) faults.push(`font family ${family} is not embedded`);
+  }
+  const fontDir = path.join(mainDir, 'res', 'font');
+  for (const [, family, resource] of registered) {
+    const xmlFile = path.join(fontDir, `${resource}.xml`);
+    if (!existsSync(xmlFile)) {
+      faults.push(`font family ${family}: res/font/${resource}.xml is missing`);
+      continue;
+    }
+    for (const [, file] of readFileSync(xmlFile, 'utf8').matchAll(/app:font="@font\/(\w+)"/g)) {
+      if (!readdirSync(fontDir).some((name) => name.replace(/\.\w+$/, '') === file)) {
+        faults.push(`font family ${family}: res/font/${file} is missing`);
+      }
+    }
+  }
+}
+
+/** The family names AppText draws with, read from its source. */
+function appTextFamilies() {
+  const source = readFileSync(path.join(root, 'src', 'components', 'AppText.tsx'), 'utf8');
+  const table = /export const fontFamilies = \{([\s\S]*?)\n\} as const/.exec(source)?.[1] ?? '';
+  return new Set([...table.matchAll(/\d00: '([^']+)'/g)].map(([, family]) => family));
+}
+
 /** Checks one generated project; returns its faults. */
 async function checkProject(dir, withFirebase) {
   const faults = [];
@@ -348,6 +392,7 @@ async function checkProject(dir, withFirebase) {
   await checkNotificationIcon(app, faults);
 
   await checkCleartext(android, faults);
+  checkEmbeddedFonts(app, faults);
 
   const copied = existsSync(path.join(app, 'google-services.json'));
   const applied = /com\.google\.gms\.google-services/.test(gradle);
