@@ -19,6 +19,7 @@ import { chromium } from '@playwright/test';
 import { chromiumFlags, findChromium } from '../e2e/chromium.mjs';
 import { fixtureSettings } from '../e2e/export.mjs';
 import { startServer } from '../e2e/server.mjs';
+import { exportWeb as exportOurs } from '../scripts/export-web.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const projectRoot = path.dirname(here);
@@ -55,7 +56,7 @@ function run(command, args, { cwd, env }) {
   });
 }
 
-function exportWeb(cwd, outDir, env = {}) {
+function exportReference(cwd, outDir, env = {}) {
   return run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
     cwd,
     env: { ...process.env, CI: '1', ...env },
@@ -73,7 +74,11 @@ export async function serveOurs() {
   const server = await startServer({ root: oursDist, port, fixtures: true });
   if (!reuse) {
     console.error(`Exporting our web build to ${path.relative(projectRoot, oursDist)}/ …`);
-    await exportWeb(projectRoot, oursDist, fixtureSettings(server.origin));
+    await exportOurs(oursDist, {
+      env: { ...process.env, CI: '1', ...fixtureSettings(server.origin) },
+      clear: true,
+      quiet: true,
+    });
     writeFileSync(portFile, `${server.port}\n`);
   }
   return server;
@@ -99,7 +104,7 @@ export async function serveReference() {
     mkdirSync(referenceDir, { recursive: true });
     cpSync(referenceTemplate, referenceDir, { recursive: true });
     symlinkSync(path.join(projectRoot, 'node_modules'), path.join(referenceDir, 'node_modules'));
-    await exportWeb(referenceDir, referenceDist);
+    await exportReference(referenceDir, referenceDist);
   }
   return startServer({ root: referenceDist, fixtures: false });
 }
@@ -128,10 +133,12 @@ const kindOf = (type, url) => {
   return 'other';
 };
 
-// The splash counts as painted when all its pictures have decoded; the reference, its text.
+// The splash counts as painted when the app's own splash has taken over from the document's and
+// all its pictures have decoded; the reference, its text.
 const paintedChecks = {
   ours: () => {
     const splash = document.querySelector('[data-testid="splash"]');
+    if (document.getElementById('document-splash')) return false;
     if (!splash) return false;
     const imgs = [...splash.querySelectorAll('img')];
     return imgs.length >= 3 && imgs.every((img) => img.complete && img.naturalWidth > 0);
@@ -199,14 +206,20 @@ export async function measureStart(browser, origin, which) {
 
 // In-page recorder of the pager's moves, the carousel's moves and the splash → Home change.
 function installRecorder() {
+  // Home's first frame: the start of the first animation frame that has Home in the document and
+  // shown; `committed`, when React put it there.
   const seen = {};
   window.__seen = seen;
+  const home = () => document.querySelector('[data-testid="home"]');
   new MutationObserver(() => {
-    const now = performance.now();
-    for (const id of ['splash', 'home']) {
-      if (seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) seen[id] = now;
-    }
+    if (seen.committed === undefined && home()) seen.committed = performance.now();
   }).observe(document, { childList: true, subtree: true });
+  const watch = (frameStart) => {
+    const found = home();
+    if (found && found.offsetParent !== null) seen.homeFrame = frameStart;
+    else requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
 
   // Every animation frame, from the click: the pager's offset, until it rests on `target`.
   window.__armMove = (targetSlide) => {
@@ -296,24 +309,53 @@ export async function openHome(browser, origin, { recorder = true } = {}) {
 /** One real-time run: splash → Home, three carousel periods, then the arrow moves. */
 export async function measureTiming(browser, origin) {
   const { context, page } = await openHome(browser, origin);
-  const seen = await page.evaluate(() => window.__seen);
+  await page.waitForFunction(() => window.__seen.homeFrame !== undefined);
+  const seen = await page.evaluate(() => ({
+    ...window.__seen,
+    firstPaint: performance.getEntriesByName('first-paint')[0]?.startTime,
+    timer: performance.getEntriesByName('splash-end')[0]?.startTime,
+  }));
   const banner = await page.evaluate(() => window.__watchCarousel(9800));
   const moves = await measureMoves(page);
   await context.close();
   const starts = banner.map((m) => m.start);
   return {
-    splashToHome: seen.home - seen.splash,
+    // From the first paint of the splash, whichever drew it, to the first frame of Home.
+    splashToHome: seen.homeFrame - seen.firstPaint,
+    navigationToHome: seen.homeFrame,
+    timerToHome: seen.homeFrame - seen.timer,
+    timerToCommit: seen.committed - seen.timer,
     periods: starts.slice(1).map((s, i) => s - starts[i]),
     bannerMoves: banner.filter((m) => m.end !== undefined),
     ...moves,
   };
 }
 
+/**
+ * The JS heap after two full collections: V8's used size, and from a heap snapshot the part that
+ * is compiled code (bytecode and machine code, which V8 keeps or drops as it likes) and the rest,
+ * the app's JS data.
+ */
 async function heapUsed(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const typeNames = snapshot.meta.node_types[0];
+  const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let total = 0;
+  let code = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    total += nodes[i + sizeAt];
+    if (typeNames[nodes[i + typeAt]] === 'code') code += nodes[i + sizeAt];
+  }
+  return { used: usedSize, code, data: total - code };
 }
 
 const sections = [
@@ -324,13 +366,19 @@ const sections = [
   ['HOME', 'home'],
 ];
 
-/** JS heap after the first web-page cycle, after 50 and after 20 menu switches more. */
+export const warmUpCycles = 10;
+export const measuredCycles = 50;
+
+/**
+ * JS heap after a warm-up of web-page cycles (book-demo page open and closed), after 50 more, then
+ * the same for the video dialog, then after 20 section switches through the menu.
+ */
 export async function measureMemory(browser, origin) {
   const { context, page } = await openHome(browser, origin, { recorder: false });
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
   const visible = (id) => page.locator(`[data-testid="${id}"]:visible`).first();
-  const cycle = async () => {
+  const webPageCycle = async () => {
     await visible('book-demo').click();
     await visible('web-page').waitFor();
     await page
@@ -340,10 +388,43 @@ export async function measureMemory(browser, origin) {
     await visible('back').click();
     await page.locator('[data-testid="web-page"]').first().waitFor({ state: 'detached' });
   };
-  await cycle();
-  const first = await heapUsed(cdp);
-  for (let i = 1; i < 50; i++) await cycle();
-  const afterPages = await heapUsed(cdp);
+  // The WATCH VIDEO button of the banner in view (the carousel moves on its own).
+  const videoCycle = async () => {
+    const { width, height } = page.viewportSize();
+    for (const button of await page.locator('[data-testid="watch-video"]').all()) {
+      const box = await button.boundingBox();
+      if (
+        box &&
+        box.x >= 0 &&
+        box.y >= 0 &&
+        box.x + box.width <= width &&
+        box.y + box.height <= height
+      ) {
+        await button.click();
+        break;
+      }
+    }
+    await visible('video-dialog').waitFor();
+    await page
+      .locator('[data-testid="video-loading"]')
+      .waitFor({ state: 'detached', timeout: 5000 })
+      .catch(() => {});
+    await visible('video-close').click();
+    await page.locator('[data-testid="VideoDialog"]').waitFor({ state: 'detached' });
+  };
+  const repeat = async (cycle, count) => {
+    for (let i = 0; i < count; i++) await cycle();
+  };
+
+  await repeat(webPageCycle, warmUpCycles);
+  const pagesWarm = await heapUsed(cdp);
+  await repeat(webPageCycle, measuredCycles);
+  const pagesAfter = await heapUsed(cdp);
+  await repeat(videoCycle, warmUpCycles);
+  const videoWarm = await heapUsed(cdp);
+  await repeat(videoCycle, measuredCycles);
+  const videoAfter = await heapUsed(cdp);
+
   let current = 'home';
   for (let i = 0; i < 20; i++) {
     const [label, id] = sections[i % sections.length];
@@ -356,7 +437,7 @@ export async function measureMemory(browser, origin) {
   await page.waitForTimeout(500);
   const afterMenus = await heapUsed(cdp);
   await context.close();
-  return { first, afterPages, afterMenus };
+  return { pagesWarm, pagesAfter, videoWarm, videoAfter, afterMenus };
 }
 
 /** Chromium started for Lighthouse on a DevTools port of its own. */
@@ -411,42 +492,4 @@ export function table(header, rows) {
     `| ${widths.map((w) => '-'.repeat(w)).join(' | ')} |`,
     ...rows.map(line),
   ].join('\n');
-}
-
-/**
- * A gzip front for a local server, as any production host compresses text: Lighthouse then sees
- * real transfer sizes. Only GET/HEAD; everything else passes through unchanged.
- */
-export async function gzipFront(targetOrigin) {
-  const http = await import('node:http');
-  const server = http.createServer((req, res) => {
-    const upstream = http.request(
-      `${targetOrigin}${req.url}`,
-      { method: req.method, headers: { ...req.headers, 'accept-encoding': 'identity' } },
-      (answer) => {
-        const type = String(answer.headers['content-type'] ?? '');
-        const compress =
-          /gzip/.test(String(req.headers['accept-encoding'] ?? '')) &&
-          /^(text\/|application\/(json|javascript)|image\/svg|font\/ttf|font\/otf)/.test(type);
-        const headers = { ...answer.headers };
-        if (!compress) {
-          res.writeHead(answer.statusCode ?? 502, headers);
-          answer.pipe(res);
-          return;
-        }
-        delete headers['content-length'];
-        headers['content-encoding'] = 'gzip';
-        headers.vary = 'Accept-Encoding';
-        res.writeHead(answer.statusCode ?? 502, headers);
-        answer.pipe(zlib.createGzip()).pipe(res);
-      },
-    );
-    upstream.on('error', () => res.writeHead(502).end());
-    req.pipe(upstream);
-  });
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return {
-    origin: `http://127.0.0.1:${server.address().port}`,
-    close: () => new Promise((resolve) => server.close(resolve)),
-  };
 }

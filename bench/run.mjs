@@ -1,7 +1,6 @@
 // `npm run bench`: our web build and a blank reference app side by side in Chromium, medians of
 // BENCH_RUNS runs (default 5), printed as one table. It measures; it never fails on a figure.
-//   BENCH_SKIP_BUILD=1 reuses the exports in bench/.scratch/.   BENCH_LH_GZIP=0 serves Lighthouse
-//   uncompressed.
+//   BENCH_SKIP_BUILD=1 reuses the exports in bench/.scratch/.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -10,13 +9,13 @@ import lighthouse from 'lighthouse';
 
 import { startServer } from '../e2e/server.mjs';
 import {
-  gzipFront,
   kb,
   launchBrowser,
   launchForLighthouse,
   measureMemory,
   measureStart,
   measureTiming,
+  measuredCycles,
   median,
   ms,
   oursDist,
@@ -28,6 +27,7 @@ import {
   serveReference,
   signedMs,
   table,
+  warmUpCycles,
 } from './lib.mjs';
 
 const log = (text) => console.error(text);
@@ -63,14 +63,14 @@ try {
   await ours.close();
 }
 
-// Lighthouse on the production build alone, no fixtures, on 127.0.0.1.
+// Lighthouse on the production build alone, no fixtures, on 127.0.0.1, compressed by the server
+// as a production host would.
 const plain = await startServer({ root: oursDist, fixtures: false });
-const front = process.env.BENCH_LH_GZIP === '0' ? null : await gzipFront(plain.origin);
 const chrome = await launchForLighthouse();
 try {
   for (let i = 0; i < runs; i++) {
     log(`Lighthouse, run ${i + 1}/${runs} …`);
-    const result = await lighthouse(`${(front ?? plain).origin}/`, {
+    const result = await lighthouse(`${plain.origin}/`, {
       port: chrome.port,
       output: 'json',
       logLevel: 'error',
@@ -91,7 +91,6 @@ try {
   }
 } finally {
   await chrome.close();
-  await front?.close();
   await plain.close();
 }
 
@@ -109,14 +108,14 @@ for (const [kind, label] of [
   for (const enc of ['raw', 'gzip']) {
     const a = of(raw.start.ours, (r) => r.bytes[kind]?.[enc] ?? 0);
     const b = of(raw.start.reference, (r) => r.bytes[kind]?.[enc] ?? 0);
-    const aim = kind === 'js' ? '≤ 1.60 ×' : '';
+    const aim = kind === 'js' ? '≤ 1.10 ×' : '';
     rows.push([`Bundle to splash: ${label}, ${enc}`, kb(a), kb(b), b > 0 ? ratio(a, b) : '', aim]);
   }
 }
 for (const [key, label, aim] of [
-  ['fp', 'first paint', '≤ 1.30 ×'],
+  ['fp', 'first paint', '≤ 0.50 ×'],
   ['fcp', 'first contentful paint', ''],
-  ['lcp', 'largest contentful paint', ''],
+  ['lcp', 'largest contentful paint', '≤ 0.50 ×'],
 ]) {
   const a = of(raw.start.ours, (r) => r[key]);
   const b = of(raw.start.reference, (r) => r[key]);
@@ -132,7 +131,25 @@ const timingRow = (label, measured, nominal) =>
     `± ${frameMs} ms`,
   ]);
 const perRun = (pick) => raw.timing.map((t) => median(pick(t)));
-timingRow('Splash → Home', median(raw.timing.map((t) => t.splashToHome)), 3000);
+const timingOf = (pick) => median(raw.timing.map(pick));
+timingRow(
+  'Splash on screen (first paint → Home)',
+  timingOf((t) => t.splashToHome),
+  3000,
+);
+timingRow(
+  "Splash timer → Home's first frame",
+  timingOf((t) => t.timerToHome),
+  0,
+);
+rows.push([
+  '… of which until Home is committed',
+  signedMs(timingOf((t) => t.timerToCommit)),
+  '',
+  '',
+  '',
+]);
+rows.push(["Navigation → Home's first frame", ms(timingOf((t) => t.navigationToHome)), '', '', '']);
 timingRow('Arrow move, next slide', median(perRun((t) => t.down.map((m) => m.duration))), 500);
 timingRow('Arrow move, back to slide 0', median(raw.timing.map((t) => t.back.duration)), 1000);
 timingRow('Carousel period', median(perRun((t) => t.periods)), 3000);
@@ -154,27 +171,32 @@ droppedRow(
 
 const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
 const growth = (a, b) => `${a >= b ? '+' : ''}${((a / b - 1) * 100).toFixed(1)} %`;
-const first = of(raw.memory, (m) => m.first);
-const afterPages = of(raw.memory, (m) => m.afterPages);
-const afterMenus = of(raw.memory, (m) => m.afterMenus);
-rows.push(['JS heap after 1 web-page cycle', mb(first), '', '', '']);
-rows.push([
-  'JS heap after 50 web-page cycles',
-  mb(afterPages),
-  mb(first),
-  growth(afterPages, first),
-  '≤ +5 %',
-]);
-rows.push([
-  '… and 20 menu switches',
-  mb(afterMenus),
-  mb(first),
-  growth(afterMenus, first),
-  '≤ +5 %',
-]);
+const heapRows = (label, warmKey, afterKey) => {
+  for (const [part, name, aim] of [
+    ['used', 'JS heap', ''],
+    ['data', 'JS data (heap without compiled code)', '± 5 %'],
+  ]) {
+    const warm = of(raw.memory, (m) => m[warmKey][part]);
+    const after = of(raw.memory, (m) => m[afterKey][part]);
+    rows.push([
+      `${name}, ${measuredCycles} ${label}`,
+      mb(after),
+      mb(warm),
+      growth(after, warm),
+      aim,
+    ]);
+  }
+};
+heapRows('web-page cycles', 'pagesWarm', 'pagesAfter');
+heapRows('video-dialog cycles', 'videoWarm', 'videoAfter');
+{
+  const warm = of(raw.memory, (m) => m.pagesWarm.data);
+  const after = of(raw.memory, (m) => m.afterMenus.data);
+  rows.push(['JS data, … and 20 menu switches', mb(after), mb(warm), growth(after, warm), '']);
+}
 
 for (const [key, label, aim] of [
-  ['performance', 'performance', '≥ 95'],
+  ['performance', 'performance', '≥ 98'],
   ['accessibility', 'accessibility', '100'],
   ['bestPractices', 'best-practices', ''],
 ]) {
@@ -202,6 +224,9 @@ console.log(
     `${new Date().toISOString()}`,
 );
 console.log(table(['Figure', 'Ours', 'Reference / nominal', 'Ratio / deviation', 'Aim'], rows));
+console.log(
+  `Heap: the reference column is the heap after a warm-up of ${warmUpCycles} cycles of the same kind.`,
+);
 const failing = [...new Set(raw.lighthouse.flatMap((l) => l.failing))];
 if (failing.length > 0) console.log(`Lighthouse audits not passed: ${failing.join(', ')}`);
 process.exit(0);
