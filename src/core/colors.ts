@@ -1,5 +1,3 @@
-import { Hct, SchemeTonalSpot } from '@material/material-color-utilities';
-
 /** A 32-bit ARGB colour, written 0xAARRGGBB. */
 export type Argb = number;
 
@@ -53,13 +51,15 @@ export const brandGradientVertical: LinearGradientSpec = {
   end: { x: 0.5, y: 1 },
 };
 
-const scheme = new SchemeTonalSpot(Hct.fromInt(blue), false, 0);
-
-/** Theme colours of the light tonal-spot scheme seeded with `blue`. */
+/**
+ * Theme colours of the light tonal-spot scheme seeded with `blue` (primary: chroma 36, tone 40;
+ * surface: 6, 98; on-surface: 6, 10). Written out, because the colour library would otherwise ship
+ * and run before the first screen; the tests derive them from the seed.
+ */
 export const themeColors = {
-  primary: scheme.primary >>> 0,
-  surface: scheme.surface >>> 0,
-  onSurface: scheme.onSurface >>> 0,
+  primary: 0xff35618e,
+  surface: 0xfff8f9ff,
+  onSurface: 0xff191c20,
 } as const;
 
 /** Fixed colours that several screens share. */

@@ -38,11 +38,17 @@ describe('palette', () => {
     expect(alphaByte(0.3)).toBe(77);
   });
 
-  it.each(['primary', 'surface', 'onSurface'] as const)(
-    '%s is the light tonal-spot colour of the seed',
-    (role) => {
+  it.each([
+    ['primary', 36, 40],
+    ['surface', 6, 98],
+    ['onSurface', 6, 10],
+  ] as const)(
+    '%s is the light tonal-spot colour of the seed: its hue at chroma %i, tone %i',
+    (role, chroma, tone) => {
       const scheme = new SchemeTonalSpot(Hct.fromInt(blue), false, 0);
       expect(themeColors[role]).toBe(scheme[role] >>> 0);
+      const hue = Hct.fromInt(blue).hue;
+      expect(themeColors[role]).toBe(Hct.from(hue, chroma, tone).toInt() >>> 0);
     },
   );
 
