@@ -15,6 +15,9 @@ const settings = resolveSettings(process.env);
 for (const [key, rule] of Object.entries(settingRules)) process.env[rule.env] = settings[key];
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings=${JSON.stringify(settings)}`;
 
+// The web build's faces are WOFF2 files.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 if (process.env.E2E === '1') {
   config.resolver.sourceExts = ['e2e.ts', 'e2e.tsx', ...config.resolver.sourceExts];
 }

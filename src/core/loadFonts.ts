@@ -1,0 +1,7 @@
+/**
+ * Android draws the faces that the expo-font plug-in embedded at build time (app.config.ts):
+ * nothing to load at run time.
+ */
+export function loadFonts(): Promise<void> {
+  return Promise.resolve();
+}

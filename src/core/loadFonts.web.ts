@@ -1,0 +1,40 @@
+import materialIcons from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
+import montserrat400 from '@fontsource/montserrat/files/montserrat-latin-400-normal.woff2';
+import montserrat600 from '@fontsource/montserrat/files/montserrat-latin-600-normal.woff2';
+import montserrat700 from '@fontsource/montserrat/files/montserrat-latin-700-normal.woff2';
+import montserrat900 from '@fontsource/montserrat/files/montserrat-latin-900-normal.woff2';
+import orbitron400 from '@fontsource/orbitron/files/orbitron-latin-400-normal.woff2';
+import orbitron600 from '@fontsource/orbitron/files/orbitron-latin-600-normal.woff2';
+import orbitron700 from '@fontsource/orbitron/files/orbitron-latin-700-normal.woff2';
+import { FontDisplay, loadAsync, type FontResource } from 'expo-font';
+
+import { fontFamilies } from '../components/AppText';
+
+// Latin subsets of the same OFL faces as Android's, as WOFF2. The display family "Benedic" is
+// Orbitron. The icon font is loaded with them so Home's first frame has its arrow.
+const faces: Record<string, FontResource> = {
+  [fontFamilies.Montserrat[400]]: { uri: montserrat400 },
+  [fontFamilies.Montserrat[600]]: { uri: montserrat600 },
+  [fontFamilies.Montserrat[700]]: { uri: montserrat700 },
+  [fontFamilies.Montserrat[900]]: { uri: montserrat900 },
+  [fontFamilies.Benedic[400]]: { uri: orbitron400 },
+  [fontFamilies.Benedic[600]]: { uri: orbitron600 },
+  [fontFamilies.Benedic[700]]: { uri: orbitron700 },
+  // vector-icons' family name for MaterialIcons; it has no Latin letters to probe with.
+  material: { uri: materialIcons, testString: '\ue5c8' },
+};
+
+/**
+ * Fetches the faces during the splash (no preload: the splash pictures come first). Text waits for
+ * them, and with `block` a face that is late draws nothing rather than a fallback.
+ */
+export function loadFonts(): Promise<void> {
+  return loadAsync(
+    Object.fromEntries(
+      Object.entries(faces).map(([family, face]) => [
+        family,
+        { ...face, display: FontDisplay.BLOCK },
+      ]),
+    ),
+  );
+}
