@@ -70,6 +70,11 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    // The web build's pages are required on first use, behind its one dynamic import().
+    files: ['src/pages.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['src/components/AppText.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -2,13 +2,14 @@ import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { markFontsReady } from './core/fontsReady';
 import { loadFonts } from './core/loadFonts';
 import { colors } from './core/theme';
+import { GestureRoot } from './GestureRoot';
 import { linking } from './linking';
+import { loadPages } from './pagesLoader';
 import { RootStack } from './RootStack';
 import { FCMNotificationService } from './services/fcmNotifications';
 
@@ -26,12 +27,14 @@ const navigationTheme = {
 /** The root: fonts, theme, the one page stack and its global handle. */
 export default function MyApp() {
   // The splash (no text) shows at once; it leaves only when the fonts are ready, so no screen jumps
-  // when they arrive. A failed load falls back to system faces.
+  // when they arrive. A failed load falls back to system faces. The pages after the splash load
+  // alongside (on the web they are a chunk of their own).
   useEffect(() => {
+    loadPages();
     loadFonts().then(markFontsReady, markFontsReady);
   }, []);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider style={styles.root}>
         <StatusBar style="light" />
         <NavigationContainer
@@ -45,7 +48,7 @@ export default function MyApp() {
           <RootStack />
         </NavigationContainer>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -2,20 +2,24 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { colors } from './core/theme';
 import type { RootStackParamList } from './navigation';
-import { BookDemo } from './screens/book_demo/BookDemo';
-import { Faqs } from './screens/home/Faqs';
-import { Home } from './screens/home/Home';
-import { MemberShip } from './screens/home/MemberShip';
-import { Services } from './screens/home/Services';
-import { What } from './screens/home/What';
+import { pageScreens } from './pagesLoader';
 import { Splash } from './screens/onboarding/Splash';
-import { Plan0 } from './screens/plans/Plan0';
-import { Plan1 } from './screens/plans/Plan1';
-import { Plan2 } from './screens/plans/Plan2';
-import { Blog } from './screens/supporting/Blog';
-import { DetailPageServices } from './screens/supporting/DetailPageServices';
-import { NotificationsPage } from './screens/supporting/NotificationsPage';
-import { VideoDialog } from './screens/supporting/VideoDialog';
+
+const {
+  Home,
+  What,
+  Services,
+  MemberShip,
+  Faqs,
+  BookDemo,
+  Plan0,
+  Plan1,
+  Plan2,
+  Blog,
+  DetailPageServices,
+  NotificationsPage,
+  VideoDialog,
+} = pageScreens;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -87,7 +87,8 @@ test('Home replaces the splash after exactly 3 s', async ({ page }) => {
   await page.clock.runFor(splashMs - 1);
   await settle(page);
   expect(await byTestId(page, 'splash').isVisible(), 'splash gone before 3 s').toBe(true);
-  expect(await byTestId(page, 'home').count(), 'Home shown before 3 s').toBe(0);
+  // Home may already be built under the splash, hidden; it must not show.
+  await expect(byTestId(page, 'home'), 'Home shown before 3 s').toBeHidden();
 
   await page.clock.runFor(1);
   await expect(byTestId(page, 'home')).toBeVisible();

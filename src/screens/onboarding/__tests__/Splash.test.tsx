@@ -1,17 +1,27 @@
 import { StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { renderInStack } from '../../../../jest/renderInStack';
 import { FCMNotificationService } from '../../../services/fcmNotifications';
 import { Splash, splashDuration } from '../Splash';
+import { useSplashTimer } from '../splashTimer';
 
 const Home = () => <View testID="home" />;
 const Other = () => <View testID="other" />;
 
-const renderApp = () =>
+/** A splash that something else drew `ms` before it mounted (the web document does). */
+const drawnBefore = (ms: number) =>
+  function EarlySplash() {
+    const [shownAt] = useState(() => performance.now() - ms);
+    useSplashTimer(shownAt);
+    return <View testID="splash" />;
+  };
+
+const renderApp = (splash: typeof Splash = Splash) =>
   renderInStack(
-    { Splash, Home, NotificationsPage: Other },
+    { Splash: splash, Home, NotificationsPage: Other },
     { ref: FCMNotificationService.navigatorKey },
   );
 
@@ -31,6 +41,21 @@ describe('splash', () => {
     expect(routeNames()).toEqual(['Home']);
     expect(FCMNotificationService.navigatorKey.canGoBack()).toBe(false);
   });
+
+  it.each([0, 1200, splashDuration + 500])(
+    'counts its 3 s from its first drawing, %i ms before it mounted',
+    (before) => {
+      const { routeNames } = renderApp(drawnBefore(before));
+      const left = Math.max(0, splashDuration - before);
+      if (left > 0) {
+        act(() => jest.advanceTimersByTime(left - 1));
+        expect(screen.queryByTestId('home')).toBeNull();
+      }
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByTestId('home')).toBeTruthy();
+      expect(routeNames()).toEqual(['Home']);
+    },
+  );
 
   it('replaces itself under a page opened on top during start-up', () => {
     const { routeNames } = renderApp();

@@ -1,0 +1,120 @@
+import { CommonActions, useIsFocused } from '@react-navigation/native';
+import { Activity, useState, useSyncExternalStore, type ComponentType } from 'react';
+
+import { navigatorKey } from './navigation';
+import type { PageName, Pages } from './pages';
+
+// Waits between attempts to fetch the pages' code; the last one repeats until it arrives.
+const retryDelaysMs = [250, 500, 1000, 2000, 4000];
+
+let loaded: Pages | null = null;
+let started = false;
+const listeners = new Set<() => void>();
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The next task, without a timer's minimum delay: lets input and frames in between steps. */
+const nextTask = () =>
+  new Promise<void>((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve();
+    channel.port2.postMessage(null);
+  });
+
+async function fetchPages(attempt = 0): Promise<typeof import('./pages')> {
+  try {
+    return await import('./pages');
+  } catch {
+    // A failed chunk is forgotten by the loader, so the next import() fetches it again.
+    await wait(retryDelaysMs[Math.min(attempt, retryDelaysMs.length - 1)]!);
+    return fetchPages(attempt + 1);
+  }
+}
+
+/**
+ * Home, built under the splash before its timer: the stack renders the preloaded page hidden, and
+ * React renders a hidden page in short slices at idle priority, so the timer only has to show it.
+ */
+function preloadHome() {
+  const state = navigatorKey.isReady() ? navigatorKey.getRootState() : undefined;
+  if (state?.routes.length !== 1 || state.routes[0]?.name !== 'Splash') return;
+  navigatorKey.dispatch(CommonActions.preload('Home'));
+}
+
+/**
+ * Fetches everything after the splash (once), then prepares Home in short steps while the splash
+ * still shows.
+ */
+export function loadPages(): void {
+  if (started) return;
+  started = true;
+  void fetchPages().then(async (module) => {
+    loaded = module.pages;
+    for (const listener of [...listeners]) listener();
+    listeners.clear();
+    for (const step of module.homePreparation) {
+      await nextTask();
+      step();
+    }
+    await nextTask();
+    preloadHome();
+  });
+}
+
+/** Runs `run` once the pages' code is loaded: at once if it is. */
+export function whenPagesReady(run: () => void): void {
+  if (loaded) run();
+  else listeners.add(run);
+}
+
+const subscribe = (onChange: () => void) => {
+  listeners.add(onChange);
+  return () => listeners.delete(onChange);
+};
+
+/**
+ * A page of the stack that draws nothing until its code has arrived. Until it is first shown (a
+ * preloaded page) it is a hidden Activity: rendered ahead at idle priority, its effects (timers,
+ * measurements) not yet started.
+ */
+function pageScreen(name: PageName): ComponentType<object> {
+  function PageScreen(props: object) {
+    const pages = useSyncExternalStore(subscribe, () => loaded);
+    const focused = useIsFocused();
+    const [shown, setShown] = useState(focused);
+    if (focused && !shown) setShown(true);
+    if (!pages) return null;
+    const Page = pages[name] as ComponentType<object>;
+    return (
+      <Activity mode={shown || focused ? 'visible' : 'hidden'}>
+        <Page {...props} />
+      </Activity>
+    );
+  }
+  PageScreen.displayName = `${name}Screen`;
+  return PageScreen;
+}
+
+const pageNames = [
+  'Home',
+  'What',
+  'Services',
+  'MemberShip',
+  'Faqs',
+  'BookDemo',
+  'Plan0',
+  'Plan1',
+  'Plan2',
+  'Blog',
+  'DetailPageServices',
+  'NotificationsPage',
+  'VideoDialog',
+] as const satisfies readonly PageName[];
+// Every page has its screen: a name missing from the list above is a type error here.
+const everyPage: Exclude<PageName, (typeof pageNames)[number]> extends never ? true : never = true;
+void everyPage;
+
+/** The stack's page components on the web: each waits for the one chunk of pages. */
+export const pageScreens = Object.fromEntries(
+  pageNames.map((name) => [name, pageScreen(name)]),
+) as unknown as Pages;
