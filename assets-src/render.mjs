@@ -1,5 +1,6 @@
 // Renders assets-src/svg/*.svg to assets/*.png at 3x, optimises them and writes src/core/images.ts;
-// the splash's pictures also go to public/splash/ as WebP at three widths for the document's splash.
+// the splash's pictures also go to public/splash/ as WebP at three widths for the document's splash,
+// the app icon to public/icons/ for the web app manifest.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -24,6 +25,8 @@ const webWidths = {
   splash_bottom: [280, 560, 840],
   app_icon: [128, 256, 384],
 };
+// The web app manifest's icons.
+const manifestIcons = { app_icon: [192, 512] };
 const TOTAL_BYTES = 4 * 1024 * 1024;
 
 writeSources(svgDir);
@@ -83,6 +86,14 @@ for (const name of names) {
     const webp = await sharp(sized.render().asPng()).webp({ quality: 80, effort: 6 }).toBuffer();
     mkdirSync(webDir, { recursive: true });
     writeFileSync(join(webDir, `${name}-${w}.webp`), webp);
+  }
+  for (const w of manifestIcons[name] ?? []) {
+    const sized = new Resvg(text, { fitTo: { mode: 'width', value: w }, font: fontOptions });
+    mkdirSync(join(root, 'public/icons'), { recursive: true });
+    writeFileSync(
+      join(root, 'public/icons', `icon-${w}.png`),
+      await optimise(sized.render().asPng()),
+    );
   }
   rows.push({ name, width, height, raw: raw.length, bytes: png.length, ms: Date.now() - t0 });
 }

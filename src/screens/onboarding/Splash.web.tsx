@@ -1,0 +1,82 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useSplashTimer } from './splashTimer';
+
+export { splashDuration } from './splashTimer';
+
+// The same files, widths and sizes as the document's splash (public/index.html), so the browser
+// picks the same, already decoded, pictures.
+const picture = (name: string, widths: readonly number[], sizes: string) => ({
+  src: `/splash/${name}-${widths[0]}.webp`,
+  srcSet: widths.map((w) => `/splash/${name}-${w}.webp ${w}w`).join(', '),
+  sizes,
+});
+const top = picture('splash_top', [280, 560, 840], '65vw');
+const icon = picture('app_icon', [128, 256, 384], '29vw');
+const bottom = picture('splash_bottom', [280, 560, 840], '65vw');
+
+const documentSplash = () => document.getElementById('document-splash');
+
+/**
+ * When the document's splash was first drawn, in `performance.now()` time: the browser's first
+ * paint, else the document's own note of its first animation frame.
+ */
+function documentShownAt(): number | undefined {
+  const painted = performance.getEntriesByName?.('first-paint')[0]?.startTime;
+  const framed = Number(documentSplash()?.dataset.shownAt);
+  const shownAt = painted ?? framed;
+  return Number.isFinite(shownAt) && shownAt > 0 ? shownAt : undefined;
+}
+
+/**
+ * Brand artwork for 3 s from the document's first frame, then Home in its place. It draws exactly
+ * what the document's splash draws and removes that one once its own pictures are decoded, so the
+ * handover changes no pixel.
+ */
+export function Splash() {
+  const { width: W, height: H } = useWindowDimensions();
+  const [shownAt] = useState(documentShownAt);
+  useSplashTimer(shownAt);
+  const screen = useRef<View>(null);
+
+  useLayoutEffect(() => {
+    const node = screen.current as unknown as HTMLElement | null;
+    const pictures = Array.from(node?.querySelectorAll('img') ?? []);
+    void Promise.all(pictures.map((img) => img.decode().catch(() => {}))).then(() =>
+      documentSplash()?.remove(),
+    );
+  }, []);
+
+  const corner = { width: 0.65 * W, height: 0.275 * H };
+  return (
+    <View ref={screen} style={styles.screen} testID="splash">
+      <View style={[corner, styles.left]} testID="splash-top">
+        <img alt="" {...top} style={fill} />
+      </View>
+      <View style={styles.gap} />
+      <View
+        style={{ width: 0.29 * W, height: 0.3 * W }}
+        role="img"
+        aria-label="Helivane"
+        testID="splash-icon"
+      >
+        <img alt="" {...icon} style={fill} />
+      </View>
+      <View style={styles.gap} />
+      <View style={[corner, styles.right]} testID="splash-bottom">
+        <img alt="" {...bottom} style={fill} />
+      </View>
+    </View>
+  );
+}
+
+// Stretched to the box, as the native splash's pictures are.
+const fill = { display: 'block', width: '100%', height: '100%', objectFit: 'fill' } as const;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000', alignItems: 'center' },
+  left: { alignSelf: 'flex-start' },
+  right: { alignSelf: 'flex-end' },
+  gap: { flex: 1 },
+});
