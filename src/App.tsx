@@ -9,6 +9,7 @@ import { loadFonts } from './core/loadFonts';
 import { colors } from './core/theme';
 import { GestureRoot } from './GestureRoot';
 import { linking } from './linking';
+import { keepForOffline } from './offline';
 import { loadPages } from './pagesLoader';
 import { RootStack } from './RootStack';
 import { FCMNotificationService } from './services/fcmNotifications';
@@ -44,6 +45,7 @@ export default function MyApp() {
           theme={navigationTheme}
           linking={linking}
           documentTitle={{ formatter: () => 'Helivane' }}
+          onStateChange={keepForOffline}
         >
           <RootStack />
         </NavigationContainer>
