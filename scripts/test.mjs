@@ -1,6 +1,6 @@
-// `npm test`: type check, lint, the Android and settings checks, Jest, then the web export with the
-// browser tests. Every stage runs even when an earlier one failed; the last line adds up the
-// checks, Jest and the browser tests.
+// `npm test`: type check, lint, the Android, settings and size checks, Jest, then the web export
+// with the browser tests. Every stage runs even when an earlier one failed; the last line adds up
+// the checks, Jest and the browser tests.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -53,6 +53,7 @@ for (const [title, name, script] of [
   ['Android configuration', 'Android configuration', 'scripts/check-android.mjs'],
   ['Build settings', 'build settings', 'scripts/check-settings.mjs'],
   ['Settings in the bundle', 'settings in the bundle', 'scripts/check-bundle-settings.mjs'],
+  ['Size budget', 'size budget', 'scripts/check-size.mjs'],
 ]) {
   console.log(`\n== ${title} ==`);
   const code = await run('node', [script]);
