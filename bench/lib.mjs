@@ -206,17 +206,14 @@ export async function measureStart(browser, origin, which) {
 
 // In-page recorder of the pager's moves, the carousel's moves and the splash → Home change.
 function installRecorder() {
-  // Home's first frame: the start of the first animation frame that has Home in the document and
-  // shown; `committed`, when React put it there.
+  // Home's first frame: the first animation frame whose callbacks find Home in the document and
+  // shown (the frame's own timestamp can predate a long task that ran before it, so the time is
+  // read in the callback).
   const seen = {};
   window.__seen = seen;
-  const home = () => document.querySelector('[data-testid="home"]');
-  new MutationObserver(() => {
-    if (seen.committed === undefined && home()) seen.committed = performance.now();
-  }).observe(document, { childList: true, subtree: true });
-  const watch = (frameStart) => {
-    const found = home();
-    if (found && found.offsetParent !== null) seen.homeFrame = frameStart;
+  const watch = () => {
+    const home = document.querySelector('[data-testid="home"]');
+    if (home && home.offsetParent !== null) seen.homeFrame = performance.now();
     else requestAnimationFrame(watch);
   };
   requestAnimationFrame(watch);
@@ -324,7 +321,6 @@ export async function measureTiming(browser, origin) {
     splashToHome: seen.homeFrame - seen.firstPaint,
     navigationToHome: seen.homeFrame,
     timerToHome: seen.homeFrame - seen.timer,
-    timerToCommit: seen.committed - seen.timer,
     periods: starts.slice(1).map((s, i) => s - starts[i]),
     bannerMoves: banner.filter((m) => m.end !== undefined),
     ...moves,
@@ -388,22 +384,30 @@ export async function measureMemory(browser, origin) {
     await visible('back').click();
     await page.locator('[data-testid="web-page"]').first().waitFor({ state: 'detached' });
   };
-  // The WATCH VIDEO button of the banner in view (the carousel moves on its own).
+  // The WATCH VIDEO button of the banner in view (the carousel moves on its own: wait for one
+  // to rest inside the screen).
   const videoCycle = async () => {
-    const { width, height } = page.viewportSize();
-    for (const button of await page.locator('[data-testid="watch-video"]').all()) {
-      const box = await button.boundingBox();
-      if (
-        box &&
-        box.x >= 0 &&
-        box.y >= 0 &&
-        box.x + box.width <= width &&
-        box.y + box.height <= height
-      ) {
-        await button.click();
-        break;
-      }
-    }
+    const index = await page
+      .waitForFunction(() => {
+        const buttons = [...document.querySelectorAll('[data-testid="watch-video"]')];
+        return (
+          buttons.findIndex((button) => {
+            const box = button.getBoundingClientRect();
+            return (
+              box.width > 0 &&
+              box.x >= 0 &&
+              box.y >= 0 &&
+              box.right <= innerWidth &&
+              box.bottom <= innerHeight
+            );
+          }) + 1
+        );
+      })
+      .then((handle) => handle.jsonValue());
+    await page
+      .locator('[data-testid="watch-video"]')
+      .nth(index - 1)
+      .click();
     await visible('video-dialog').waitFor();
     await page
       .locator('[data-testid="video-loading"]')

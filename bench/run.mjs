@@ -142,13 +142,6 @@ timingRow(
   timingOf((t) => t.timerToHome),
   0,
 );
-rows.push([
-  '… of which until Home is committed',
-  signedMs(timingOf((t) => t.timerToCommit)),
-  '',
-  '',
-  '',
-]);
 rows.push(["Navigation → Home's first frame", ms(timingOf((t) => t.navigationToHome)), '', '', '']);
 timingRow('Arrow move, next slide', median(perRun((t) => t.down.map((m) => m.duration))), 500);
 timingRow('Arrow move, back to slide 0', median(raw.timing.map((t) => t.back.duration)), 1000);
