@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { colors } from '../../core/theme';
 import { useSplashTimer } from './splashTimer';
 
 export { splashDuration } from './splashTimer';
@@ -75,7 +76,7 @@ export function Splash() {
 const fill = { display: 'block', width: '100%', height: '100%', objectFit: 'fill' } as const;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000', alignItems: 'center' },
+  screen: { flex: 1, backgroundColor: colors.black, alignItems: 'center' },
   left: { alignSelf: 'flex-start' },
   right: { alignSelf: 'flex-end' },
   gap: { flex: 1 },
