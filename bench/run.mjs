@@ -183,9 +183,15 @@ const heapRows = (label, warmKey, afterKey) => {
 heapRows('web-page cycles', 'pagesWarm', 'pagesAfter');
 heapRows('video-dialog cycles', 'videoWarm', 'videoAfter');
 {
-  const warm = of(raw.memory, (m) => m.pagesWarm.data);
+  const before = of(raw.memory, (m) => m.videoAfter.data);
   const after = of(raw.memory, (m) => m.afterMenus.data);
-  rows.push(['JS data, … and 20 menu switches', mb(after), mb(warm), growth(after, warm), '']);
+  rows.push([
+    'JS data, 20 menu switches after those',
+    mb(after),
+    mb(before),
+    growth(after, before),
+    '',
+  ]);
 }
 
 for (const [key, label, aim] of [
