@@ -147,8 +147,7 @@ const paintedChecks = {
 };
 
 /**
- * One cold load: the bytes fetched until the first screen is painted, by kind (raw and gzip),
- * and the paint timings.
+ * One cold load: the bytes the first screen needed, by kind (raw and gzip), and the paint timings.
  */
 export async function measureStart(browser, origin, which) {
   const { context, page } = await newPage(browser);
@@ -162,6 +161,12 @@ export async function measureStart(browser, origin, which) {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) window.__lcp = entry.startTime;
     }).observe({ type: 'largest-contentful-paint', buffered: true });
+    // When the app first put its own first screen in the document (epoch ms).
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="splash"], [data-testid="reference"]')) return;
+      window.__appScreenAt = performance.timeOrigin + performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
   });
   await page.goto(`${origin}/`);
   await page.waitForFunction(paintedChecks[which], null, { polling: 'raf', timeout: 30_000 });
@@ -190,7 +195,11 @@ export async function measureStart(browser, origin, which) {
     };
   });
   const bytes = {};
+  // What the first screen needed: the requests made before the app drew it (not what the app
+  // then fetches while it shows, such as the pages after the splash and the faces).
+  const appScreenAt = await page.evaluate(() => window.__appScreenAt);
   for (const response of responses) {
+    if (response.request().timing().startTime > appScreenAt) continue;
     const body = await response.body().catch(() => null);
     if (!body) continue;
     const kind = kindOf(response.request().resourceType(), response.url());
