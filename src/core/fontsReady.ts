@@ -1,9 +1,6 @@
-import { isLoaded } from 'expo-font';
-
-import { fontFamilies } from '../components/AppText';
+import { facesReady } from './loadFonts';
 
 // The splash has no text, so it shows while the fonts load; the first screen with text waits here.
-const families = [...new Set(Object.values(fontFamilies).flatMap((faces) => Object.values(faces)))];
 let settled = false;
 const waiting = new Set<() => void>();
 
@@ -16,6 +13,6 @@ export function markFontsReady(): void {
 
 /** Runs `run` once the fonts are ready: at once if they are. */
 export function whenFontsReady(run: () => void): void {
-  if (settled || families.every((family) => isLoaded(family))) run();
+  if (settled || facesReady()) run();
   else waiting.add(run);
 }

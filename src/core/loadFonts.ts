@@ -5,3 +5,8 @@
 export function loadFonts(): Promise<void> {
   return Promise.resolve();
 }
+
+/** The embedded faces are there from the first frame. */
+export function facesReady(): boolean {
+  return true;
+}

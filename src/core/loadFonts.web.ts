@@ -25,16 +25,33 @@ const faces: Record<string, FontResource> = {
 };
 
 /**
- * Fetches the faces during the splash (no preload: the splash pictures come first). Text waits for
- * them, and with `block` a face that is late draws nothing rather than a fallback.
+ * Fetches the faces during the splash (no preload: the splash pictures come first). expo-font
+ * declares them (vector-icons asks it whether its face is there); the browser's own font loading
+ * fetches each file now and settles when all are in. Text waits for that, and with `block` a face
+ * that is late draws nothing rather than a fallback.
  */
-export function loadFonts(): Promise<void> {
-  return loadAsync(
+export async function loadFonts(): Promise<void> {
+  loadAsync(
     Object.fromEntries(
       Object.entries(faces).map(([family, face]) => [
         family,
         { ...face, display: FontDisplay.BLOCK },
       ]),
     ),
+  ).catch(() => {
+    // Its own wait polls with timers and may give up; the loads below are what counts.
+  });
+  await Promise.all(
+    Object.entries(faces).map(([family, face]) =>
+      document.fonts.load(`16px "${family}"`, face.testString),
+    ),
   );
+}
+
+/**
+ * Only a finished load counts: expo-font declares a face (and reports it as loaded) before its
+ * file has arrived.
+ */
+export function facesReady(): boolean {
+  return false;
 }
