@@ -1,0 +1,194 @@
+// The first load: the document draws the splash, the app's splash takes over unseen, its 3 s count
+// from the first drawing, everything after it comes in one chunk (fetched again when that fails),
+// no text shows before its faces, and a second visit works without the network.
+import {
+  backFromWebPage,
+  byTestId,
+  holdRequests,
+  loading,
+  openApp,
+  openSection,
+  push,
+  screenshotPixels,
+  sections,
+  settle,
+  splashMs,
+} from '../lib.mjs';
+import { expect, test } from '../test.mjs';
+
+const entryScript = '**/_expo/static/js/web/index-*.js';
+const pagesChunk = '**/_expo/static/js/web/pages-*.js';
+const clockStart = new Date('2025-01-06T09:00:00Z');
+
+/** The fake clock, installed and paused before the page loads. */
+async function stopTime(page) {
+  await page.clock.install({ time: clockStart });
+  await page.clock.pauseAt(clockStart);
+}
+
+/** Resolves once the document's three splash pictures have loaded and decoded. */
+const documentSplashDrawn = (page) =>
+  page.waitForFunction(async () => {
+    const pictures = [...document.querySelectorAll('#document-splash img')];
+    if (pictures.length !== 3 || !pictures.every((img) => img.complete && img.naturalWidth > 0)) {
+      return false;
+    }
+    await Promise.all(pictures.map((img) => img.decode()));
+    return true;
+  });
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 360, height: 800 },
+]) {
+  test.describe(() => {
+    test.use({ viewport });
+
+    test(`the app's splash takes over from the document's with no visible change at ${viewport.width}×${viewport.height}`, async ({
+      page,
+    }) => {
+      await stopTime(page);
+      const entry = await holdRequests(page, entryScript);
+      // The held script keeps the load event back: wait only for the document.
+      await page.goto('/', { waitUntil: 'commit' });
+      await entry.requested;
+      await documentSplashDrawn(page);
+      // Nothing of the app has run: the document alone drew this.
+      await expect(byTestId(page, 'splash')).toHaveCount(0);
+      const before = await screenshotPixels(page);
+
+      // When the document's splash goes, the app's pictures must already be there.
+      await page.evaluate(() => {
+        const documentSplash = document.getElementById('document-splash');
+        new MutationObserver((_, observer) => {
+          if (documentSplash.isConnected) return;
+          observer.disconnect();
+          window.picturesAtHandover = [
+            ...document.querySelectorAll('[data-testid="splash"] img'),
+          ].map((img) => img.complete && img.naturalWidth > 0);
+        }).observe(document.body, { childList: true });
+      });
+      entry.release();
+      await expect(page.locator('#document-splash')).toHaveCount(0);
+      await expect(byTestId(page, 'splash')).toBeVisible();
+      expect(await page.evaluate(() => window.picturesAtHandover)).toEqual([true, true, true]);
+
+      const after = await screenshotPixels(page);
+      let differing = 0;
+      let worst = 0;
+      for (let y = 0; y < before.height; y += 1) {
+        for (let x = 0; x < before.width; x += 1) {
+          const a = before.at(x, y);
+          const b = after.at(x, y);
+          const d = Math.max(Math.abs(a.r - b.r), Math.abs(a.g - b.g), Math.abs(a.b - b.b));
+          worst = Math.max(worst, d);
+          if (d > 8) differing += 1;
+        }
+      }
+      expect(differing, `pixels that changed (worst by ${worst})`).toBeLessThanOrEqual(
+        before.width * before.height * 0.001,
+      );
+    });
+  });
+}
+
+test("the splash's 3 s count from the document's first frame, not from the app's start", async ({
+  page,
+}) => {
+  await stopTime(page);
+  const entry = await holdRequests(page, entryScript);
+  await page.goto('/', { waitUntil: 'commit' });
+  await entry.requested;
+  // The app's code arrives 1 s after the document drew the splash.
+  await page.clock.runFor(1000);
+  const shownAt = Number(await page.locator('#document-splash').getAttribute('data-shown-at'));
+  expect(shownAt).toBeGreaterThan(0);
+  expect(shownAt).toBeLessThan(1000);
+  entry.release();
+  await expect(byTestId(page, 'splash')).toBeVisible();
+  await settle(page);
+
+  const now = await page.evaluate(() => performance.now());
+  await page.clock.runFor(shownAt + splashMs - now - 1);
+  await settle(page);
+  await expect(byTestId(page, 'splash')).toBeVisible();
+  await expect(byTestId(page, 'home')).toBeHidden();
+  await page.clock.runFor(1);
+  await expect(byTestId(page, 'home')).toBeVisible();
+});
+
+test('the chunk of pages is fetched again when its first fetch fails', async ({
+  page,
+  allowErrors,
+}) => {
+  // The browser logs the failed request itself.
+  allowErrors(/Failed to load resource/);
+  let fetches = 0;
+  await page.route(pagesChunk, (route) =>
+    ++fetches === 1 ? route.abort('connectionreset') : route.continue(),
+  );
+  await openApp(page);
+  await page.clock.runFor(splashMs);
+  await expect(byTestId(page, 'home')).toBeVisible();
+  expect(fetches).toBe(2);
+});
+
+test('Home waits for its faces: no text is drawn in a fallback face', async ({ page }) => {
+  const faces = await holdRequests(page, '**/*.woff2');
+  await openApp(page);
+  await faces.requested;
+  // Loaded by the app during the splash, never preloaded by the document.
+  await expect(page.locator('link[rel="preload"][as="font"]')).toHaveCount(0);
+  await page.clock.runFor(splashMs);
+  await settle(page);
+  await expect(byTestId(page, 'splash'), 'Home came before its faces').toBeVisible();
+  await expect(byTestId(page, 'home')).toBeHidden();
+
+  faces.release();
+  await expect(byTestId(page, 'home')).toBeVisible();
+  const unloaded = await page.evaluate(() =>
+    [...document.fonts].filter((face) => face.status !== 'loaded').map((face) => face.family),
+  );
+  expect(unloaded, 'faces not loaded when Home showed').toEqual([]);
+});
+
+test('a second visit without the network opens the splash and every section; web pages fail cleanly', async ({
+  page,
+  context,
+  allowErrors,
+}) => {
+  // Offline, the embedded page's request fails and the browser logs it.
+  allowErrors(/Failed to load resource/, /ERR_INTERNET_DISCONNECTED/);
+  await page.goto('/');
+  await expect(byTestId(page, 'home')).toBeVisible();
+  // The app installs its service worker once Home shows; the visit is kept when it is active.
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    const worker = registration.active;
+    if (worker.state !== 'activated') {
+      await new Promise((resolve) => worker.addEventListener('statechange', resolve));
+    }
+  });
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(byTestId(page, 'splash')).toBeVisible();
+  await expect(byTestId(page, 'home')).toBeVisible();
+  let from = 'home';
+  for (const { id } of [
+    sections.What,
+    sections.Services,
+    sections.Faqs,
+    sections.MemberShip,
+    sections.Home,
+  ]) {
+    await openSection(page, id, from);
+    from = id;
+  }
+
+  await push(page, 'BookDemo');
+  await expect(byTestId(page, 'web-page')).toBeVisible();
+  await expect(loading(page), 'the loading indicator stays up offline').toHaveCount(0);
+  await backFromWebPage(page);
+  await expect(byTestId(page, 'home')).toBeVisible();
+});
