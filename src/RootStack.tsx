@@ -5,22 +5,6 @@ import type { RootStackParamList } from './navigation';
 import { pageScreens } from './pagesLoader';
 import { Splash } from './screens/onboarding/Splash';
 
-const {
-  Home,
-  What,
-  Services,
-  MemberShip,
-  Faqs,
-  BookDemo,
-  Plan0,
-  Plan1,
-  Plan2,
-  Blog,
-  DetailPageServices,
-  NotificationsPage,
-  VideoDialog,
-} = pageScreens;
-
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The app's one page stack; the splash is its only page at start. */
@@ -32,22 +16,22 @@ export function RootStack() {
     >
       <Stack.Screen name="Splash" component={Splash} />
       <Stack.Group>
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="What" component={What} />
-        <Stack.Screen name="Services" component={Services} />
-        <Stack.Screen name="MemberShip" component={MemberShip} />
-        <Stack.Screen name="Faqs" component={Faqs} />
+        <Stack.Screen name="Home" component={pageScreens.Home} />
+        <Stack.Screen name="What" component={pageScreens.What} />
+        <Stack.Screen name="Services" component={pageScreens.Services} />
+        <Stack.Screen name="MemberShip" component={pageScreens.MemberShip} />
+        <Stack.Screen name="Faqs" component={pageScreens.Faqs} />
       </Stack.Group>
-      <Stack.Screen name="BookDemo" component={BookDemo} />
-      <Stack.Screen name="Plan0" component={Plan0} />
-      <Stack.Screen name="Plan1" component={Plan1} />
-      <Stack.Screen name="Plan2" component={Plan2} />
-      <Stack.Screen name="Blog" component={Blog} />
-      <Stack.Screen name="DetailPageServices" component={DetailPageServices} />
-      <Stack.Screen name="NotificationsPage" component={NotificationsPage} />
+      <Stack.Screen name="BookDemo" component={pageScreens.BookDemo} />
+      <Stack.Screen name="Plan0" component={pageScreens.Plan0} />
+      <Stack.Screen name="Plan1" component={pageScreens.Plan1} />
+      <Stack.Screen name="Plan2" component={pageScreens.Plan2} />
+      <Stack.Screen name="Blog" component={pageScreens.Blog} />
+      <Stack.Screen name="DetailPageServices" component={pageScreens.DetailPageServices} />
+      <Stack.Screen name="NotificationsPage" component={pageScreens.NotificationsPage} />
       <Stack.Screen
         name="VideoDialog"
-        component={VideoDialog}
+        component={pageScreens.VideoDialog}
         options={{
           presentation: 'transparentModal',
           animation: 'fade',
