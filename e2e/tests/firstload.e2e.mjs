@@ -26,6 +26,19 @@ async function stopTime(page) {
   await page.clock.pauseAt(clockStart);
 }
 
+/**
+ * Loads the document with time stopped and the app's code held back; resolves once the code is
+ * asked for, with its `release()`.
+ */
+async function openDocumentOnly(page) {
+  await stopTime(page);
+  const entry = await holdRequests(page, entryScript);
+  // The held script keeps the load event back: wait only for the document.
+  await page.goto('/', { waitUntil: 'commit' });
+  await entry.requested;
+  return entry;
+}
+
 /** Resolves once the document's three splash pictures have loaded and decoded. */
 const documentSplashDrawn = (page) =>
   page.waitForFunction(async () => {
@@ -47,11 +60,7 @@ for (const viewport of [
     test(`the app's splash takes over from the document's with no visible change at ${viewport.width}×${viewport.height}`, async ({
       page,
     }) => {
-      await stopTime(page);
-      const entry = await holdRequests(page, entryScript);
-      // The held script keeps the load event back: wait only for the document.
-      await page.goto('/', { waitUntil: 'commit' });
-      await entry.requested;
+      const entry = await openDocumentOnly(page);
       await documentSplashDrawn(page);
       // Nothing of the app has run: the document alone drew this.
       await expect(byTestId(page, 'splash')).toHaveCount(0);
@@ -95,10 +104,7 @@ for (const viewport of [
 test("the splash's 3 s count from the document's first frame, not from the app's start", async ({
   page,
 }) => {
-  await stopTime(page);
-  const entry = await holdRequests(page, entryScript);
-  await page.goto('/', { waitUntil: 'commit' });
-  await entry.requested;
+  const entry = await openDocumentOnly(page);
   // The app's code arrives 1 s after the document drew the splash.
   await page.clock.runFor(1000);
   const shownAt = Number(await page.locator('#document-splash').getAttribute('data-shown-at'));
