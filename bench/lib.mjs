@@ -153,6 +153,13 @@ export async function measureStart(browser, origin, which) {
   const { context, page } = await newPage(browser);
   const responses = [];
   let painted = false;
+  // Who asked for each address: the document's markup ('parser') or a script.
+  const initiators = new Map();
+  const cdp = await context.newCDPSession(page);
+  cdp.on('Network.requestWillBeSent', ({ request, initiator }) =>
+    initiators.set(request.url, initiator.type),
+  );
+  await cdp.send('Network.enable');
   page.on('response', (response) => {
     if (!painted) responses.push(response);
   });
@@ -161,12 +168,24 @@ export async function measureStart(browser, origin, which) {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) window.__lcp = entry.startTime;
     }).observe({ type: 'largest-contentful-paint', buffered: true });
-    // When the app first put its own first screen in the document (epoch ms).
-    new MutationObserver((_, observer) => {
-      if (!document.querySelector('[data-testid="splash"], [data-testid="reference"]')) return;
-      window.__appScreenAt = performance.timeOrigin + performance.now();
-      observer.disconnect();
-    }).observe(document, { childList: true, subtree: true });
+    // When the app first put its own first screen in the document (epoch ms), read at the
+    // insertion itself: an observer would report it only after the app's effects, whose requests
+    // (the chunk of pages, the faces) would then count as the first screen's.
+    const first = '[data-testid="splash"], [data-testid="reference"]';
+    for (const method of ['appendChild', 'insertBefore']) {
+      const original = Node.prototype[method];
+      Node.prototype[method] = function (node, ...rest) {
+        const result = original.call(this, node, ...rest);
+        if (
+          window.__appScreenAt === undefined &&
+          node instanceof Element &&
+          (node.matches(first) || node.querySelector(first))
+        ) {
+          window.__appScreenAt = performance.timeOrigin + performance.now();
+        }
+        return result;
+      };
+    }
   });
   await page.goto(`${origin}/`);
   await page.waitForFunction(paintedChecks[which], null, { polling: 'raf', timeout: 30_000 });
@@ -195,11 +214,13 @@ export async function measureStart(browser, origin, which) {
     };
   });
   const bytes = {};
-  // What the first screen needed: the requests made before the app drew it (not what the app
-  // then fetches while it shows, such as the pages after the splash and the faces).
+  // What the first screen needed: what the document asked for before the app drew its first
+  // screen (not what the app's code fetches meanwhile for later, such as the pages after the
+  // splash and the faces).
   const appScreenAt = await page.evaluate(() => window.__appScreenAt);
   for (const response of responses) {
     if (response.request().timing().startTime > appScreenAt) continue;
+    if (initiators.get(response.url()) !== 'parser') continue;
     const body = await response.body().catch(() => null);
     if (!body) continue;
     const kind = kindOf(response.request().resourceType(), response.url());
