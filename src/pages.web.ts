@@ -58,7 +58,8 @@ export const pages: Pages = {
 
 /**
  * Home's first frame, prepared during the splash one library at a time, each step a task of its
- * own, so that no step holds the main thread for long and the timer finds Home's code ready.
+ * own, so that no step holds the main thread for long and the timer finds Home's code ready; then
+ * the pages Home's buttons open.
  */
 export const homePreparation: readonly (() => unknown)[] = [
   () => require('react-native-reanimated'),
@@ -67,4 +68,7 @@ export const homePreparation: readonly (() => unknown)[] = [
   () => require('./screens/home/frame/SectionFrame'),
   () => require('./screens/home/slides/BannerSlide'),
   () => pages.Home,
+  // What Home's own buttons open, so a first tap on them is as quick as the next.
+  () => pages.VideoDialog,
+  () => pages.BookDemo,
 ];
