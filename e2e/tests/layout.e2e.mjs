@@ -37,7 +37,7 @@ async function showSlide(page, screen, index) {
     },
     [screen, index],
   );
-  await page.waitForTimeout(250);
+  await waitForSlide(page, screen, index);
   await settle(page);
 }
 
@@ -48,7 +48,11 @@ async function scrollDetail(page, where) {
     const list = lists[lists.length - 1];
     list.scrollTop = end ? list.scrollHeight : 0;
   }, where === 'end');
-  await page.waitForTimeout(150);
+  // The list's scroll handlers and the layout they cause land within two frames.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  await settle(page);
 }
 
 test('layout: controls do not collide, hide or wrap at any phone size', async ({
@@ -74,7 +78,7 @@ test('layout: controls do not collide, hide or wrap at any phone size', async ({
       problems.push(...found.map((p) => `${where}: ${p}`));
     };
     await toHome(page);
-    await page.waitForTimeout(300);
+    await settle(page);
     for (const [route, { id, slides }] of Object.entries(sections)) {
       if (route !== 'Home') await openSection(page, id);
       for (let i = 0; i < slides; i++) {
@@ -138,6 +142,7 @@ test.describe('on a touch screen', () => {
     for (let step = 1; step <= 12; step++) {
       const y = from + ((to - from) * step) / 12;
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+      // Paces the finger at one move a frame, as a real swipe comes: input, not a wait for state.
       await page.waitForTimeout(16);
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -192,7 +197,8 @@ test('home: one mouse-wheel notch moves one slide', async ({ page }) => {
   ]) {
     await page.mouse.wheel(0, delta);
     await waitForSlide(page, 'home', slide);
-    // The next notch comes once this move is over, as a person's would.
+    // Paces the notches as a person's would, one wheel gesture each (the pager ends a gesture
+    // after a pause in real time): input, not a wait for state.
     await page.waitForTimeout(600);
   }
 });
@@ -210,6 +216,7 @@ test('video: a double tap on WATCH VIDEO leaves the dialog open', async ({ page 
   await expect(byTestId(page, 'video-dialog')).toBeVisible();
   // The second tap of the pair lands on the barrier, where the button was.
   await page.mouse.click(x, y);
+  // Proves that nothing closes the dialog after the second tap.
   await page.waitForTimeout(500);
   await expect(byTestId(page, 'video-dialog')).toBeVisible();
   await expect(byTestId(page, 'VideoDialog')).toHaveCount(1);

@@ -73,7 +73,7 @@ const closeWays = [
   [
     'a tap on the barrier',
     async (page) => {
-      await page.waitForTimeout(350);
+      await page.clock.runFor(350);
       await page.mouse.click(20, 100);
     },
   ],
