@@ -204,7 +204,9 @@ test('home: one mouse-wheel notch moves one slide', async ({ page }) => {
 });
 
 test('video: a double tap on WATCH VIDEO leaves the dialog open', async ({ page }) => {
-  await toHome(page);
+  // Fake time stands still between the taps unless the test moves it, so a loaded machine cannot
+  // stretch the pair past the barrier's 300 ms.
+  await toHome(page, { paused: true });
   const { width: W } = page.viewportSize();
   let box = null;
   for (const button of await byTestId(page, 'watch-video').all()) {
@@ -214,7 +216,8 @@ test('video: a double tap on WATCH VIDEO leaves the dialog open', async ({ page 
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   await page.mouse.click(x, y);
   await expect(byTestId(page, 'video-dialog')).toBeVisible();
-  // The second tap of the pair lands on the barrier, where the button was.
+  // The second tap of the pair, 250 ms later, lands on the barrier where the button was.
+  await page.clock.runFor(250);
   await page.mouse.click(x, y);
   // Proves that nothing closes the dialog after the second tap.
   await page.waitForTimeout(500);
