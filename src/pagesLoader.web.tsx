@@ -1,6 +1,7 @@
 import { CommonActions, useIsFocused } from '@react-navigation/native';
 import { Activity, useState, useSyncExternalStore, type ComponentType } from 'react';
 
+import { nextTask } from './lib/nextTask';
 import { navigatorKey } from './navigation';
 import type { PageName, Pages } from './pages';
 
@@ -12,14 +13,6 @@ let started = false;
 const listeners = new Set<() => void>();
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** The next task, without a timer's minimum delay: lets input and frames in between steps. */
-const nextTask = () =>
-  new Promise<void>((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => resolve();
-    channel.port2.postMessage(null);
-  });
 
 async function fetchPages(attempt = 0): Promise<typeof import('./pages')> {
   try {

@@ -1,20 +1,8 @@
+import { inNextTask } from './nextTask';
 import type { StateEvents } from './pushInTurn';
 
 /** A push that changes nothing sends no state event; the next one goes after this long. */
 const noChangeMs = 100;
-
-/**
- * Runs `fn` in a task of its own, after this task's promise callbacks; not a timer, so that fake
- * clocks in tests leave it alone.
- */
-function nextTask(fn: () => void) {
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    fn();
-  };
-  channel.port2.postMessage(0);
-}
 
 /**
  * The browser history gets one entry per page-stack change it is told of, and it is told once per
@@ -23,7 +11,7 @@ function nextTask(fn: () => void) {
  */
 export function createPushInTurn(
   container: StateEvents,
-  defer: (fn: () => void) => void = nextTask,
+  defer: (fn: () => void) => void = inNextTask,
 ) {
   const waiting: (() => void)[] = [];
   let landing = false;
