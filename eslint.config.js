@@ -70,8 +70,9 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    // The web build's pages are required on first use, behind its one dynamic import().
-    files: ['src/pages.web.ts'],
+    // The web build's pages are required on first use, behind its one dynamic import(), and its
+    // first screen's libraries one task at a time.
+    files: ['src/pages.web.ts', 'src/start.web.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
