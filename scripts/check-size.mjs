@@ -28,6 +28,9 @@ export function splashFiles(html) {
   for (const tag of tags) {
     if (tag.startsWith('<script') && attr(tag, 'src')) code.push(attr(tag, 'src'));
     if (tag.startsWith('<link') && attr(tag, 'rel') === 'stylesheet') code.push(attr(tag, 'href'));
+    // The entry script, preloaded and started once the splash is drawn.
+    if (tag.startsWith('<link') && attr(tag, 'rel') === 'preload' && attr(tag, 'as') === 'script')
+      code.push(attr(tag, 'href'));
     if (tag.startsWith('<img') && attr(tag, 'src')) pictures.push(attr(tag, 'src'));
   }
   return { code, pictures };

@@ -1,6 +1,8 @@
-// The web export as every script here makes it: `expo export -p web`, then the service worker that
-// keeps the app for offline visits.   node scripts/export-web.mjs <out dir> [--clear]
+// The web export as every script here makes it: `expo export -p web`, the document and code tuned
+// for the first load, then the service worker that keeps the app for offline visits.
+//   node scripts/export-web.mjs <out dir> [--clear]
 import { spawn } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -25,6 +27,31 @@ function sitePaths(env) {
     .map((key) => new URL(resolved[key]).pathname.replace(/\/[^/]*$/, '/'))
     .filter((pathname) => pathname !== '/')
     .map((pathname) => new RegExp(`^${escapeRegExp(pathname)}`));
+}
+
+const entryTag =
+  /\s*<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/g;
+
+/**
+ * The first load's order: the document's splash paints before any of the app's code runs. The
+ * entry script becomes a low-priority preload (`#app-code`) that the document starts once its
+ * pictures are on screen.
+ */
+export function tuneFirstLoad(outDir) {
+  const documentPath = path.join(outDir, 'index.html');
+  const html = readFileSync(documentPath, 'utf8');
+  const entries = [...html.matchAll(entryTag)];
+  if (entries.length !== 1) {
+    throw new Error(
+      `index.html has ${entries.length} entry scripts where the export should write one; ` +
+        'the first-load tuning in scripts/export-web.mjs needs updating',
+    );
+  }
+  const preload = `<link rel="preload" as="script" href="${entries[0][1]}" fetchpriority="low" id="app-code" />`;
+  writeFileSync(
+    documentPath,
+    html.replace(entryTag, '').replace('</head>', `  ${preload}\n  </head>`),
+  );
 }
 
 /**
@@ -73,8 +100,8 @@ function run(command, args, env, quiet) {
 }
 
 /**
- * `expo export -p web` into `outDir`, then its service worker. Rejects when either fails; `quiet`
- * keeps the export's log unless it fails.
+ * `expo export -p web` into `outDir`, tuned for the first load, then its service worker. Rejects
+ * when a step fails; `quiet` keeps the export's log unless it fails.
  */
 export async function exportWeb(outDir, { env = process.env, clear = false, quiet = false } = {}) {
   await run(
@@ -83,6 +110,7 @@ export async function exportWeb(outDir, { env = process.env, clear = false, quie
     env,
     quiet,
   );
+  tuneFirstLoad(outDir);
   await writeServiceWorker(outDir, env);
 }
 

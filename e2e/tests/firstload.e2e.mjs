@@ -101,6 +101,47 @@ for (const viewport of [
   });
 }
 
+test.describe("the app's code waits for the document's splash pictures", () => {
+  const picture = '**/splash/splash_bottom-*.webp';
+  /** Whether the app has started: its own splash is in the document. */
+  const appStarted = async (page) => (await byTestId(page, 'splash').count()) > 0;
+
+  test('a picture still loading holds the app back until it is drawn', async ({ page }) => {
+    await stopTime(page);
+    const held = await holdRequests(page, picture);
+    await page.goto('/', { waitUntil: 'commit' });
+    await held.requested;
+    await expect(page.locator('#app-code')).toHaveCount(1);
+    // Proves that nothing starts while the picture is missing (time is stopped, so no fallback).
+    await page.waitForTimeout(500);
+    expect(await appStarted(page)).toBe(false);
+    held.release();
+    await expect(byTestId(page, 'splash')).toBeVisible();
+  });
+
+  test('a picture that fails does not hold the app back', async ({ page, allowErrors }) => {
+    allowErrors(/Failed to load resource/);
+    await stopTime(page);
+    await page.route(picture, (route) => route.abort('connectionreset'));
+    await page.goto('/');
+    await expect(byTestId(page, 'splash')).toBeVisible();
+  });
+
+  test('a picture that never arrives holds the app back for 1 s at most', async ({ page }) => {
+    await stopTime(page);
+    const held = await holdRequests(page, picture);
+    await page.goto('/', { waitUntil: 'commit' });
+    await held.requested;
+    await settle(page);
+    await page.clock.runFor(999);
+    await settle(page);
+    expect(await appStarted(page)).toBe(false);
+    await page.clock.runFor(1);
+    await expect(byTestId(page, 'splash')).toBeVisible();
+    held.release();
+  });
+});
+
 test("the splash's 3 s count from the document's first frame, not from the app's start", async ({
   page,
 }) => {
