@@ -2,7 +2,7 @@
 // for the first load, then the service worker that keeps the app for offline visits.
 //   node scripts/export-web.mjs <out dir> [--clear]
 import { spawn } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -32,10 +32,14 @@ function sitePaths(env) {
 const entryTag =
   /\s*<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/g;
 
+// Chromium compiles a script carrying this hint in full while it downloads, off the main thread,
+// instead of function by function on first call (most of the start-up's main-thread time).
+const compileHint = '//# allFunctionsCalledOnLoad\n';
+
 /**
  * The first load's order: the document's splash paints before any of the app's code runs. The
  * entry script becomes a low-priority preload (`#app-code`) that the document starts once its
- * pictures are on screen.
+ * pictures are on screen, and every script gets the compile hint.
  */
 export function tuneFirstLoad(outDir) {
   const documentPath = path.join(outDir, 'index.html');
@@ -52,6 +56,13 @@ export function tuneFirstLoad(outDir) {
     documentPath,
     html.replace(entryTag, '').replace('</head>', `  ${preload}\n  </head>`),
   );
+
+  const codeDir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  for (const file of readdirSync(codeDir).filter((name) => name.endsWith('.js'))) {
+    const filePath = path.join(codeDir, file);
+    const code = readFileSync(filePath, 'utf8');
+    if (!code.startsWith(compileHint)) writeFileSync(filePath, compileHint + code);
+  }
 }
 
 /**

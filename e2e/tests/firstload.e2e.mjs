@@ -13,6 +13,7 @@ import {
   sections,
   settle,
   splashMs,
+  toHome,
 } from '../lib.mjs';
 import { expect, test } from '../test.mjs';
 
@@ -162,6 +163,22 @@ test("the splash's 3 s count from the document's first frame, not from the app's
   await expect(byTestId(page, 'home')).toBeHidden();
   await page.clock.runFor(1);
   await expect(byTestId(page, 'home')).toBeVisible();
+});
+
+test('every script of the app is marked to be compiled while it downloads', async ({ page }) => {
+  const scripts = [];
+  page.on('response', (response) => {
+    if (/\/_expo\/static\/js\/.*\.js$/.test(response.url())) scripts.push(response);
+  });
+  await toHome(page);
+  const heads = await Promise.all(
+    scripts.map(async (response) => [
+      response.url().replace(/.*\//, ''),
+      (await response.text()).slice(0, 29),
+    ]),
+  );
+  expect(heads.map(([file]) => file.replace(/-.*/, '')).sort()).toEqual(['index', 'pages']);
+  for (const [file, head] of heads) expect(head, file).toBe('//# allFunctionsCalledOnLoad\n');
 });
 
 test('the chunk of pages is fetched again when its first fetch fails', async ({
