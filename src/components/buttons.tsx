@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { brandGradient } from '../core/colors';
 import { colors, text } from '../core/theme';
-import { useAppNavigation } from '../navigation';
+import { pushPage, useAppNavigation } from '../navigation';
 import { AppText } from './AppText';
 import { FitLabel } from './FitLabel';
 import { Picture, pictureSize, type PictureProps } from './Picture';
@@ -47,14 +47,13 @@ export function ImageButton({
 
 /** The book-demo picture: pushes the demo-booking page. */
 export function BookDemoButton() {
-  const navigation = useAppNavigation();
   return (
     <ImageButton
       path="assets/book_side.png"
       width={120}
       label="Book a demo"
       testID="book-demo"
-      onPress={() => navigation.push('BookDemo')}
+      onPress={() => pushPage('BookDemo')}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination, type CarouselRef } from 'react-native-reanimated-carousel';
@@ -10,7 +10,7 @@ import { asAssetPath, Picture } from '../../../components/Picture';
 import { brandGradient } from '../../../core/colors';
 import type { BannerRecord } from '../../../core/content/home';
 import { colors, spacing, text } from '../../../core/theme';
-import { useAppNavigation } from '../../../navigation';
+import { pushPage } from '../../../navigation';
 import { useSlideSize } from '../frame/SectionFrame';
 import { easeCurve } from '../frame/slidePager';
 import { CornerOrnament } from '../frame/slideParts';
@@ -58,9 +58,15 @@ export function BannerSlide({ banners }: { banners: readonly BannerRecord[] }) {
 
 const dot = { width: 10, height: 10, borderRadius: 5 };
 
-function BannerPage({ banner, index }: { banner: BannerRecord; index: number }) {
+// Memoised: the carousel renders its items again whenever it lays itself out.
+const BannerPage = memo(function BannerPage({
+  banner,
+  index,
+}: {
+  banner: BannerRecord;
+  index: number;
+}) {
   const { W, H } = useSlideSize();
-  const navigation = useAppNavigation();
   return (
     // Each page clips its own art, so its corner ornament never shows on the neighbouring page.
     <View style={[styles.page, { width: W, height: H }]} testID={`banner-${index + 1}`}>
@@ -85,21 +91,21 @@ function BannerPage({ banner, index }: { banner: BannerRecord; index: number }) 
             <GradientButton
               label="BOOK A DEMO"
               testID="book-a-demo"
-              onPress={() => navigation.push('BookDemo')}
+              onPress={() => pushPage('BookDemo')}
             />
           </View>
           <View style={styles.half}>
             <OutlineButton
               label="WATCH VIDEO"
               testID="watch-video"
-              onPress={() => navigation.push('VideoDialog')}
+              onPress={() => pushPage('VideoDialog')}
             />
           </View>
         </View>
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { overflow: 'hidden' },

@@ -4,13 +4,8 @@ import { View } from 'react-native';
 
 import { renderInStack } from '../../../../jest/renderInStack';
 import { servicesDetails } from '../../../core/details';
+import { navigatorKey, type RootStackParamList } from '../../../navigation';
 import { DetailPageServices } from '../DetailPageServices';
-
-type Stack = {
-  Below: undefined;
-  DetailPageServices: { serviceIndex: number };
-  BookDemo: undefined;
-};
 
 function Below() {
   return <View testID="below" />;
@@ -20,7 +15,11 @@ function BookDemoStub() {
 }
 
 function renderApp() {
-  const { ref } = renderInStack<Stack>({ Below, DetailPageServices, BookDemo: BookDemoStub });
+  // The app's own container: the demo-booking button pushes through it.
+  const { ref } = renderInStack<RootStackParamList>(
+    { Home: Below, DetailPageServices, BookDemo: BookDemoStub },
+    { ref: navigatorKey },
+  );
   // Async so that the icons' font loading settles inside act.
   const open = (serviceIndex: number) =>
     act(async () => ref.dispatch(StackActions.push('DetailPageServices', { serviceIndex })));
