@@ -37,9 +37,9 @@ const entryTag =
 const compileHint = '//# allFunctionsCalledOnLoad\n';
 
 /**
- * The first load's order: the document's splash paints before any of the app's code runs. The
- * entry script becomes a low-priority preload (`#app-code`) that the document starts once its
- * pictures are on screen, and every script gets the compile hint.
+ * The first load's order: the document's splash paints before any of the app's code is fetched.
+ * The entry script tag becomes a note of its address (`<meta name="app-code">`) that the document
+ * loads once its pictures are on screen, and every script gets the compile hint.
  */
 export function tuneFirstLoad(outDir) {
   const documentPath = path.join(outDir, 'index.html');
@@ -51,10 +51,10 @@ export function tuneFirstLoad(outDir) {
         'the first-load tuning in scripts/export-web.mjs needs updating',
     );
   }
-  const preload = `<link rel="preload" as="script" href="${entries[0][1]}" fetchpriority="low" id="app-code" />`;
+  const note = `<meta name="app-code" content="${entries[0][1]}" />`;
   writeFileSync(
     documentPath,
-    html.replace(entryTag, '').replace('</head>', `  ${preload}\n  </head>`),
+    html.replace(entryTag, '').replace('</head>', `  ${note}\n  </head>`),
   );
 
   const codeDir = path.join(outDir, '_expo', 'static', 'js', 'web');

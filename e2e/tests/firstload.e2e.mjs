@@ -110,11 +110,17 @@ test.describe("the app's code waits for the document's splash pictures", () => {
   test('a picture still loading holds the app back until it is drawn', async ({ page }) => {
     await stopTime(page);
     const held = await holdRequests(page, picture);
+    const codeRequests = [];
+    page.on('request', (request) => {
+      if (/\/_expo\/static\/js\//.test(request.url())) codeRequests.push(request.url());
+    });
     await page.goto('/', { waitUntil: 'commit' });
     await held.requested;
-    await expect(page.locator('#app-code')).toHaveCount(1);
-    // Proves that nothing starts while the picture is missing (time is stopped, so no fallback).
+    await expect(page.locator('meta[name="app-code"]')).toHaveCount(1);
+    // Proves that nothing is fetched or started while the picture is missing (time is stopped, so
+    // no fallback).
     await page.waitForTimeout(500);
+    expect(codeRequests).toEqual([]);
     expect(await appStarted(page)).toBe(false);
     held.release();
     await expect(byTestId(page, 'splash')).toBeVisible();
