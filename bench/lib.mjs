@@ -153,12 +153,21 @@ export async function measureStart(browser, origin, which) {
   const { context, page } = await newPage(browser);
   const responses = [];
   let painted = false;
-  // Who asked for each address: the document's markup ('parser') or a script.
-  const initiators = new Map();
+  // Who asked for each address: the document (its markup, or its own inline script, which loads
+  // our entry script once the splash is drawn) or the app's code.
+  const byDocument = new Map();
   const cdp = await context.newCDPSession(page);
-  cdp.on('Network.requestWillBeSent', ({ request, initiator }) =>
-    initiators.set(request.url, initiator.type),
-  );
+  cdp.on('Network.requestWillBeSent', ({ request, initiator, documentURL }) => {
+    // Frames without an address are this benchmark's own init script.
+    const frames = (initiator.stack?.callFrames ?? []).filter((frame) => frame.url !== '');
+    byDocument.set(
+      request.url,
+      initiator.type === 'parser' ||
+        (initiator.type === 'script' &&
+          frames.length > 0 &&
+          frames.every((frame) => frame.url === documentURL)),
+    );
+  });
   await cdp.send('Network.enable');
   page.on('response', (response) => {
     if (!painted) responses.push(response);
@@ -220,7 +229,7 @@ export async function measureStart(browser, origin, which) {
   const appScreenAt = await page.evaluate(() => window.__appScreenAt);
   for (const response of responses) {
     if (response.request().timing().startTime > appScreenAt) continue;
-    if (initiators.get(response.url()) !== 'parser') continue;
+    if (!byDocument.get(response.url())) continue;
     const body = await response.body().catch(() => null);
     if (!body) continue;
     const kind = kindOf(response.request().resourceType(), response.url());
