@@ -4,6 +4,9 @@ module.exports = {
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // A suite's first render transforms and loads React Native cold, which on a busy CI machine took
+  // over the 5 s default; no test here measures time.
+  testTimeout: 30_000,
   // Anchored to the project: a checkout under a folder named e2e/ or bench/ still finds its tests.
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/(e2e|bench|dist|dist-e2e)/'],
   transformIgnorePatterns: [
