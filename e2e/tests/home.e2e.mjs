@@ -107,10 +107,13 @@ test('home: arrow moves follow the ease curve for 500 ms and 1000 ms', async ({ 
 });
 
 test('home: swiping to the last slide by hand turns the arrow up', async ({ page }) => {
-  await toHome(page);
+  // Time is driven by the test: on a busy machine a flowing fake clock can lag the wheel events,
+  // and a notch sent before the last gesture has ended (200 ms) is, rightly, part of it.
+  await toHome(page, { paused: true });
   await page.mouse.move(195, 420);
   for (let i = 1; i < 5; i++) {
     await page.mouse.wheel(0, page.viewportSize().height);
+    await page.clock.runFor(600);
     await waitForSlide(page, 'home', i);
   }
   await expect(inScreen(page, 'home', 'arrow-up')).toBeVisible();

@@ -56,8 +56,8 @@ function picturesShown(page, screen) {
 test('every picture that carries lettering is read out as its lettering', async ({ page }) => {
   expect(lettering.size, 'lettered pictures found in the sources').toBeGreaterThanOrEqual(20);
   await toHome(page);
-  // The closed menu is built just after the first slide.
-  await expect(byTestId(page, 'side-menu').locator('img').first()).toBeAttached();
+  // The closed menu is built just after the first slide, its logo once the menu has laid out.
+  await expect(byTestId(page, 'side-menu').locator('img[src*="logo_side"]')).toBeAttached();
   const seen = [
     ...(await picturesShown(page, 'home')),
     ...(await picturesShown(page, 'side-menu')),
