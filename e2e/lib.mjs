@@ -123,6 +123,9 @@ export function rgbOf(color) {
   return { r: (value >> 16) & 0xff, g: (value >> 8) & 0xff, b: value & 0xff };
 }
 
+/** The brand gradient's two ends, blue to light blue, as the app's colours define them. */
+export const gradientEnds = { blue: rgbOf(0xff209dfc), lightBlue: rgbOf(0xff5cdbd1) };
+
 /** A screenshot for people to look at, in e2e/artifacts/screens/<project>/ (asserts nothing). */
 export async function shot(page, name) {
   const { project } = test.info();

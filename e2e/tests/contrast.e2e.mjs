@@ -2,6 +2,7 @@
 // sampled with the text hidden, and the text must stand out from all but its brightest 5 %.
 import {
   byTestId,
+  gradientEnds,
   openApp,
   openNotification,
   rgbOf,
@@ -11,8 +12,7 @@ import {
 } from '../lib.mjs';
 import { expect, test } from '../test.mjs';
 
-const blue = rgbOf(0xff209dfc);
-const lightBlue = rgbOf(0xff5cdbd1);
+const { blue, lightBlue } = gradientEnds;
 const white = rgbOf(0xffffffff);
 
 /** WCAG relative luminance of an sRGB colour. */

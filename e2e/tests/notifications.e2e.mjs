@@ -3,12 +3,12 @@
 import {
   assertRect,
   byTestId,
+  gradientEnds,
   near,
   openApp,
   openNotification,
   pagerTop,
   rectOf,
-  rgbOf,
   screenshotPixels,
   settle,
   shot,
@@ -17,8 +17,7 @@ import {
 } from '../lib.mjs';
 import { expect, test } from '../test.mjs';
 
-const blue = rgbOf(0xff209dfc);
-const lightBlue = rgbOf(0xff5cdbd1);
+const { blue, lightBlue } = gradientEnds;
 
 const longTitle =
   'Your solar installation pipeline grew by forty per cent this quarter, and every new lead is waiting for you';
