@@ -1,7 +1,7 @@
 import { CommonActions, useIsFocused } from '@react-navigation/native';
 import { Activity, useState, useSyncExternalStore, type ComponentType } from 'react';
 
-import { nextTask } from './lib/nextTask';
+import { inTasks } from './lib/nextTask';
 import { navigatorKey } from './navigation';
 import type { PageName, Pages } from './pages';
 
@@ -41,16 +41,11 @@ function preloadHome() {
 export function loadPages(): void {
   if (started) return;
   started = true;
-  void fetchPages().then(async (module) => {
+  void fetchPages().then((module) => {
     loaded = module.pages;
     for (const listener of [...listeners]) listener();
     listeners.clear();
-    for (const step of module.homePreparation) {
-      await nextTask();
-      step();
-    }
-    await nextTask();
-    preloadHome();
+    return inTasks([...module.homePreparation, preloadHome]);
   });
 }
 

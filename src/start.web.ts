@@ -1,8 +1,8 @@
-import { nextTask } from './lib/nextTask';
+import { inTasks } from './lib/nextTask';
 
 // The libraries the first screen needs, each initialised in a task of its own before the app
-// mounts. Most of their cost is V8 compiling them on first use; in one task together they would
-// hold a slow phone's main thread for several hundred milliseconds.
+// mounts: their first use (module set-up, and compiling where the browser has not done so while
+// downloading) would otherwise hold a slow phone's main thread in one long task.
 const firstScreenLibraries: readonly (() => unknown)[] = [
   () => require('react-dom/client'),
   () => require('@react-navigation/native'),
@@ -12,11 +12,8 @@ const firstScreenLibraries: readonly (() => unknown)[] = [
 
 /** Mounts the app, its libraries one task at a time, and starts push messaging alongside it. */
 export function start(): void {
-  void (async () => {
-    for (const load of firstScreenLibraries) {
-      await nextTask();
-      load();
-    }
-    (require('./mount') as typeof import('./mount')).mount();
-  })();
+  void inTasks([
+    ...firstScreenLibraries,
+    () => (require('./mount') as typeof import('./mount')).mount(),
+  ]);
 }
