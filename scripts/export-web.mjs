@@ -60,8 +60,7 @@ export function tuneFirstLoad(outDir) {
   const codeDir = path.join(outDir, '_expo', 'static', 'js', 'web');
   for (const file of readdirSync(codeDir).filter((name) => name.endsWith('.js'))) {
     const filePath = path.join(codeDir, file);
-    const code = readFileSync(filePath, 'utf8');
-    if (!code.startsWith(compileHint)) writeFileSync(filePath, compileHint + code);
+    writeFileSync(filePath, compileHint + readFileSync(filePath, 'utf8'));
   }
 }
 
