@@ -245,14 +245,16 @@ export async function measureStart(browser, origin, which) {
 
 // In-page recorder of the pager's moves, the carousel's moves and the splash → Home change.
 function installRecorder() {
-  // Home's first frame: the first animation frame whose callbacks find Home in the document and
-  // shown (the frame's own timestamp can predate a long task that ran before it, so the time is
-  // read in the callback).
+  // Home's first frame: the first animation frame whose callbacks find Home in the document, shown
+  // and laid out (the frame's own timestamp can predate a long task that ran before it, so the time
+  // is read in the callback). Home is laid out unseen under the splash, hence the visibility check;
+  // offsetParent forces the layout, if any is pending.
   const seen = {};
   window.__seen = seen;
   const watch = () => {
     const home = document.querySelector('[data-testid="home"]');
-    if (home && home.offsetParent !== null) seen.homeFrame = performance.now();
+    const shown = home?.checkVisibility({ visibilityProperty: true }) && home.offsetParent !== null;
+    if (shown) seen.homeFrame = performance.now();
     else requestAnimationFrame(watch);
   };
   requestAnimationFrame(watch);

@@ -1,7 +1,16 @@
-import { CommonActions, useIsFocused } from '@react-navigation/native';
-import { Activity, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { CommonActions, useIsFocused, type RouteProp } from '@react-navigation/native';
+import {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
 
 import { inTasks } from './lib/nextTask';
+import { createPageShown, PageShownContext } from './lib/pageShown';
 import { navigatorKey } from './navigation';
 import type { PageName, Pages } from './pages';
 
@@ -25,8 +34,8 @@ async function fetchPages(attempt = 0): Promise<typeof import('./pages')> {
 }
 
 /**
- * Home, built under the splash before its timer: the stack renders the preloaded page hidden, and
- * React renders a hidden page in short slices at idle priority, so the timer only has to show it.
+ * Home, built under the splash before its timer: the stack lays out a preloaded page unseen, so the
+ * timer only has to show it.
  */
 function preloadHome() {
   const state = navigatorKey.isReady() ? navigatorKey.getRootState() : undefined;
@@ -60,24 +69,36 @@ const subscribe = (onChange: () => void) => {
   return () => listeners.delete(onChange);
 };
 
+type PageProps = { route: RouteProp<Record<string, object | undefined>> };
+
 /**
- * A page of the stack that draws nothing until its code has arrived. Until it is first shown (a
- * preloaded page) it is a hidden Activity: rendered ahead at idle priority, its effects (timers,
- * measurements) not yet started.
+ * A page of the stack that draws nothing until its code has arrived. A preloaded page is built in a
+ * transition, in short slices, rather than in the stack's own (synchronous) update, and tells its
+ * content when it first shows.
  */
-function pageScreen(name: PageName): ComponentType<object> {
-  function PageScreen(props: object) {
+function pageScreen(name: PageName): ComponentType<PageProps> {
+  function PageScreen({ route }: PageProps) {
     const pages = useSyncExternalStore(subscribe, () => loaded);
     const focused = useIsFocused();
-    const [shown, setShown] = useState(focused);
-    if (focused && !shown) setShown(true);
-    if (!pages) return null;
-    const Page = pages[name] as ComponentType<object>;
-    return (
-      <Activity mode={shown || focused ? 'visible' : 'hidden'}>
-        <Page {...props} />
-      </Activity>
+    const [shown] = useState(() => createPageShown(focused));
+    useLayoutEffect(() => {
+      if (focused) shown.show();
+    }, [focused, shown]);
+    const [built, setBuilt] = useState(focused);
+    useEffect(() => {
+      if (pages && !built) startTransition(() => setBuilt(true));
+    }, [pages, built]);
+    const Page = pages?.[name] as ComponentType<PageProps> | undefined;
+    // Made again only when the page's parameters change: the stack renders its pages whenever its
+    // state changes, and hands a preloaded page new route and navigation objects when it shows.
+    const { params } = route;
+    const page = useMemo(
+      () => (Page ? <Page route={route} /> : null),
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the same route while its params stand
+      [Page, params],
     );
+    if (!page || !(built || focused)) return null;
+    return <PageShownContext.Provider value={shown}>{page}</PageShownContext.Provider>;
   }
   PageScreen.displayName = `${name}Screen`;
   return PageScreen;

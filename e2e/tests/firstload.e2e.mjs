@@ -171,6 +171,40 @@ test("the splash's 3 s count from the document's first frame, not from the app's
   await expect(byTestId(page, 'home')).toBeVisible();
 });
 
+test('Home is laid out under the splash ahead of its timer, out of sight and out of reach', async ({
+  page,
+}) => {
+  await openApp(page);
+  // Time stands still: Home is prepared without the splash's timer.
+  const home = page.locator('[data-testid="home"]');
+  await expect(home).toBeAttached();
+  await expect
+    .poll(() => page.evaluate(() => document.querySelectorAll('[data-testid="home"] img').length))
+    .toBeGreaterThan(0);
+  const underSplash = await page.evaluate(() => {
+    const el = document.querySelector('[data-testid="home"]');
+    const box = el.getBoundingClientRect();
+    const menuButton = el.querySelector('[aria-label="Open menu"]').getBoundingClientRect();
+    const hit = document.elementFromPoint(menuButton.x + 5, menuButton.y + 5);
+    return {
+      size: [box.width, box.height],
+      seen: el.checkVisibility({ visibilityProperty: true }),
+      hitsHome: el.contains(hit),
+      hitsSplash: !!hit?.closest('[data-testid="splash"]'),
+    };
+  });
+  expect(underSplash).toEqual({ size: [390, 844], seen: false, hitsHome: false, hitsSplash: true });
+  await expect(page.getByRole('button', { name: 'Open menu' })).toHaveCount(0);
+  await page.keyboard.press('Tab');
+  expect(await page.evaluate(() => !!document.activeElement?.closest('[data-testid="home"]'))).toBe(
+    false,
+  );
+
+  await page.clock.runFor(splashMs);
+  await expect(home).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Open menu' })).toHaveCount(1);
+});
+
 test('every script of the app is marked to be compiled while it downloads', async ({ page }) => {
   const scripts = [];
   page.on('response', (response) => {

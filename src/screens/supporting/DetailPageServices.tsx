@@ -23,7 +23,8 @@ import { colors, spacing, text } from '../../core/theme';
 import type { RootStackParamList } from '../../navigation';
 import { CornerOrnament } from '../home/frame/slideParts';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'DetailPageServices'>;
+// A page is given its route only: its navigation comes from the app's hooks.
+type Props = Pick<NativeStackScreenProps<RootStackParamList, 'DetailPageServices'>, 'route'>;
 
 // The list has no side margins of its own; 20 matches the top bar above it.
 const sidePadding = 20;

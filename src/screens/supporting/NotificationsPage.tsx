@@ -11,7 +11,8 @@ import { colors } from '../../core/theme';
 import { visibleText } from '../../lib/visibleText';
 import type { RootStackParamList } from '../../navigation';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'NotificationsPage'>;
+// A page is given its route only: its navigation comes from the app's hooks.
+type Props = Pick<NativeStackScreenProps<RootStackParamList, 'NotificationsPage'>, 'route'>;
 
 const sideInset = 20;
 const contentTop = 300;

@@ -9,6 +9,7 @@ import { BookDemoButton, ImageButton } from '../../../components/buttons';
 import { minTarget, slopFor, TapTarget } from '../../../components/TapTarget';
 import { colors } from '../../../core/theme';
 import { useBarrierGuard } from '../../../lib/barrierGuard';
+import { useWhenShown } from '../../../lib/pageShown';
 import { SideBar, type SideMenuIndex } from '../../supporting/SideBar';
 import { BlurTarget } from './Backdrop';
 import { createMenuHistory } from './menuHistory';
@@ -74,9 +75,11 @@ export function SectionFrame({ slides, menuIndex, placement, testID }: SectionFr
   const atLast = currentPage === lastIndex;
 
   // The first slide shows at once; the others and the closed menu, out of view, are built right
-  // after it.
+  // after it. A screen prepared out of sight (Home, under the splash) builds only its first frame
+  // ahead, and the rest once it shows.
+  const whenShown = useWhenShown();
   const [restBuilt, setRestBuilt] = useState(false);
-  useEffect(() => startTransition(() => setRestBuilt(true)), []);
+  useEffect(() => whenShown(() => startTransition(() => setRestBuilt(true))), [whenShown]);
 
   return (
     <MenuHostContext.Provider value={menuHost}>

@@ -1,12 +1,16 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useWhenShown } from '../../../lib/pageShown';
+
 const carouselPeriod = 3000;
 
 /**
  * Calls `advance` every `period` ms on a fixed rhythm (late timers do not push later moves back).
  * A drag pauses it; when the drag's movement has settled, the next call comes a full period later.
+ * The rhythm starts when the page first shows, not when it was prepared out of sight.
  */
 export function useAutoAdvance(advance: () => void, period = carouselPeriod) {
+  const whenShown = useWhenShown();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const due = useRef(0);
   const dragging = useRef(false);
@@ -38,9 +42,12 @@ export function useAutoAdvance(advance: () => void, period = carouselPeriod) {
   );
 
   useEffect(() => {
-    schedule(Date.now());
-    return stop;
-  }, [schedule, stop]);
+    const cancel = whenShown(() => schedule(Date.now()));
+    return () => {
+      cancel();
+      stop();
+    };
+  }, [whenShown, schedule, stop]);
 
   /** Called when any movement starts; only a drag pauses the rhythm. */
   const onDragStart = useCallback(() => {

@@ -3,6 +3,7 @@ import { BackHandler, Dimensions, View } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 
 import { barrierDelayMs } from '../../../../lib/barrierGuard';
+import { createPageShown, PageShownContext } from '../../../../lib/pageShown';
 import { SectionFrame } from '../SectionFrame';
 import { easeCurve } from '../slidePager';
 
@@ -14,9 +15,13 @@ jest.mock('../../../../navigation', () => ({
 
 const H = Dimensions.get('window').height;
 
-function renderFrame(count: number) {
+function renderFrame(count: number, page = createPageShown(true)) {
   const slides = Array.from({ length: count }, (_, i) => <View key={i} testID={`content-${i}`} />);
-  return render(<SectionFrame slides={slides} menuIndex={0} placement="A" testID="frame" />);
+  return render(
+    <PageShownContext.Provider value={page}>
+      <SectionFrame slides={slides} menuIndex={0} placement="A" testID="frame" />
+    </PageShownContext.Provider>,
+  );
 }
 
 const scrollTo = (offset: number, viewportHeight = H) =>
@@ -90,6 +95,17 @@ describe('section frame', () => {
     });
     fireEvent.press(screen.getByLabelText('SERVICES'));
     expect(mockNavigation.replace).toHaveBeenCalledWith('Services');
+  });
+
+  it('prepared out of sight, builds its first slide only, and the rest once it shows', () => {
+    const page = createPageShown(false);
+    renderFrame(3, page);
+    expect(screen.getByTestId('content-0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('content-1')).toBeNull();
+    expect(screen.queryByTestId('side-menu')).toBeNull();
+    act(() => page.show());
+    expect(screen.getByTestId('content-2')).toBeOnTheScreen();
+    expect(screen.getByTestId('side-menu')).toBeOnTheScreen();
   });
 });
 

@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
+import { createPageShown, PageShownContext } from '../../../../lib/pageShown';
 import { useAutoAdvance } from '../autoAdvance';
 
 describe('carousel auto-advance', () => {
@@ -54,5 +56,36 @@ describe('carousel auto-advance', () => {
     hook.unmount();
     act(() => jest.advanceTimersByTime(10_000));
     expect(advance).not.toHaveBeenCalled();
+  });
+
+  describe('on a page prepared out of sight', () => {
+    const setupHidden = () => {
+      const page = createPageShown(false);
+      const advance = jest.fn();
+      const wrapper = ({ children }: { children: ReactNode }) => (
+        <PageShownContext.Provider value={page}>{children}</PageShownContext.Provider>
+      );
+      const hook = renderHook(() => useAutoAdvance(advance), { wrapper });
+      return { page, advance, hook };
+    };
+
+    it('starts the rhythm when the page first shows, not when it was mounted', () => {
+      const { page, advance } = setupHidden();
+      act(() => jest.advanceTimersByTime(10_000));
+      expect(advance).not.toHaveBeenCalled();
+      act(() => page.show());
+      act(() => jest.advanceTimersByTime(2999));
+      expect(advance).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(advance).toHaveBeenCalledTimes(1);
+    });
+
+    it('never starts when the page goes away before it shows', () => {
+      const { page, advance, hook } = setupHidden();
+      hook.unmount();
+      act(() => page.show());
+      act(() => jest.advanceTimersByTime(10_000));
+      expect(advance).not.toHaveBeenCalled();
+    });
   });
 });
