@@ -18,6 +18,7 @@ export function createPageShown(shown: boolean) {
         run();
         return () => {};
       }
+      // A wrapper of its own, so that one function registered twice is also cancelled one by one.
       const own = () => run();
       listeners.add(own);
       return () => listeners?.delete(own);

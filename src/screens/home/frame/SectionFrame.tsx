@@ -75,7 +75,7 @@ export function SectionFrame({ slides, menuIndex, placement, testID }: SectionFr
   const atLast = currentPage === lastIndex;
 
   // The first slide shows at once; the others and the closed menu, out of view, are built right
-  // after it. A screen prepared out of sight (Home, under the splash) builds only its first frame
+  // after it. A screen prepared out of sight (Home, under the splash) builds only its first slide
   // ahead, and the rest once it shows.
   const whenShown = useWhenShown();
   const [restBuilt, setRestBuilt] = useState(false);
