@@ -16,6 +16,16 @@ module.exports = defineConfig([
     ],
   },
   {
+    // expo-notifications re-exports its enums through compiled `export *` chains that the import
+    // plugin cannot follow; TypeScript checks those names instead.
+    settings: {
+      'import/ignore': [
+        'node_modules[\\\\/]+@?react-native',
+        'node_modules[\\\\/]+expo-notifications',
+      ],
+    },
+  },
+  {
     plugins: { 'react-native': reactNative },
     rules: {
       'react-native/no-unused-styles': 'error',

@@ -23,6 +23,8 @@ jest.mock('react-native-reanimated', () => {
 jest.mock('react-native-worklets', () => ({
   ...jest.requireActual('react-native-worklets'),
   scheduleOnRN: (fn: (...args: unknown[]) => void, ...args: unknown[]) => fn(...args),
+  // The gesture handler asks for the UI runtime when it loads; Jest has only the JS one.
+  getUIRuntimeHolder: () => ({}),
 }));
 
 // Icons: a plain view that keeps the icon's name and testID, so tests can read which one shows.

@@ -10,6 +10,7 @@ import {
 } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 /** A phone of 390 × 844 with a notch and a home indicator. */
@@ -39,20 +40,22 @@ export function renderInStack<Routes extends ParamListBase>(
     'component' in entry ? { name, ...entry } : { name, component: entry, options: undefined },
   );
   const utils = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {entries.map(({ name, component, options }) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={component as ComponentType}
-              options={options}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
+    <GestureHandlerRootView>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            {entries.map(({ name, component, options }) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={component as ComponentType}
+                options={options}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>,
   );
   const routeNames = () => ref.getRootState()?.routes.map((route) => route.name);
   return { ...utils, ref, routeNames };

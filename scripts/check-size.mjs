@@ -12,10 +12,10 @@ import { exportWeb } from './export-web.mjs';
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const dist = path.join(root, 'dist');
 
-// Measured (gzip bytes) on the build that moved everything after the splash behind one import(),
-// plus 5 %.
+// The code may weigh 1.1 × the entry script of a blank app on the same Expo SDK (bench/reference/,
+// 209.3 kB gzip on SDK 58); the pictures, what they measured when the split landed plus 5 %.
 export const budget = {
-  code: Math.round(214_300 * 1.05),
+  code: Math.round(209_330 * 1.1),
   pictures: Math.round(57_600 * 1.05),
 };
 

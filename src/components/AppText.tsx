@@ -1,5 +1,5 @@
 import { forwardRef } from 'react';
-import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextInstance, type TextProps, type TextStyle } from 'react-native';
 
 import { colors } from '../core/theme';
 
@@ -57,6 +57,9 @@ function appTextStyle(style: TextProps['style']): TextStyle {
 }
 
 /** The app's one text component: default family, theme colour and the fixed 0.98 text scale. */
-export const AppText = forwardRef<Text, TextProps>(function AppText({ style, ...props }, ref) {
+export const AppText = forwardRef<TextInstance, TextProps>(function AppText(
+  { style, ...props },
+  ref,
+) {
   return <Text ref={ref} {...props} allowFontScaling={false} style={appTextStyle(style)} />;
 });

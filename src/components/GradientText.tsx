@@ -1,10 +1,16 @@
-import MaskedView from '@react-native-masked-view/masked-view';
+import MaskedViewClass from '@react-native-masked-view/masked-view';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { StyleProp, TextStyle } from 'react-native';
+import type { ComponentType, ReactElement } from 'react';
+import type { StyleProp, TextStyle, ViewProps } from 'react-native';
 import { View } from 'react-native';
 
 import type { LinearGradientSpec } from '../core/colors';
 import { AppText } from './AppText';
+
+// Its declared class mixes in NativeMethods, which React Native's strict types no longer export.
+const MaskedView = MaskedViewClass as unknown as ComponentType<
+  ViewProps & { maskElement: ReactElement }
+>;
 
 export type GradientTextProps = {
   readonly text: string;

@@ -1,5 +1,11 @@
 import { forwardRef } from 'react';
-import { Pressable, StyleSheet, type Insets, type PressableProps, type View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  type Insets,
+  type PressableProps,
+  type ViewInstance,
+} from 'react-native';
 
 import { HitArea } from './HitArea';
 
@@ -22,7 +28,7 @@ export type TapTargetProps = Omit<PressableProps, 'hitSlop'> & {
  * A Pressable whose taps reach `slop` beyond what it draws: hitSlop on Android, a transparent box
  * around it on the web, where hitSlop does nothing.
  */
-export const TapTarget = forwardRef<View, TapTargetProps>(function TapTarget(
+export const TapTarget = forwardRef<ViewInstance, TapTargetProps>(function TapTarget(
   { slop, children, style, ...props },
   ref,
 ) {

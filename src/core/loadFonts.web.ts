@@ -20,9 +20,11 @@ const faces: Record<string, FontResource> = {
   [fontFamilies.Benedic[400]]: { uri: orbitron400 },
   [fontFamilies.Benedic[600]]: { uri: orbitron600 },
   [fontFamilies.Benedic[700]]: { uri: orbitron700 },
-  // vector-icons' family name for MaterialIcons; it has no Latin letters to probe with.
-  material: { uri: materialIcons, testString: '\ue5c8' },
+  material: { uri: materialIcons },
 };
+
+// What the browser loads each face for: the icon font has no Latin letters to probe with.
+const probeText: Record<string, string> = { material: '\ue5c8' };
 
 /**
  * Fetches the faces during the splash (no preload: the splash pictures come first). expo-font
@@ -42,9 +44,7 @@ export async function loadFonts(): Promise<void> {
     // Its own wait polls with timers and may give up; the loads below are what counts.
   });
   await Promise.all(
-    Object.entries(faces).map(([family, face]) =>
-      document.fonts.load(`16px "${family}"`, face.testString),
-    ),
+    Object.keys(faces).map((family) => document.fonts.load(`16px "${family}"`, probeText[family])),
   );
 }
 

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ViewInstance } from 'react-native';
 
 import { colors } from '../../core/theme';
 import { useSplashTimer } from './splashTimer';
@@ -39,7 +39,7 @@ export function Splash() {
   const { width: W, height: H } = useWindowDimensions();
   const [shownAt] = useState(documentShownAt);
   useSplashTimer(shownAt);
-  const screen = useRef<View>(null);
+  const screen = useRef<ViewInstance>(null);
 
   useLayoutEffect(() => {
     const node = screen.current as unknown as HTMLElement | null;

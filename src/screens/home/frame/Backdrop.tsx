@@ -1,12 +1,12 @@
 import { BlurTargetView, BlurView } from 'expo-blur';
 import { createContext, useContext, useRef, type ReactNode, type RefObject } from 'react';
-import { PixelRatio, StyleSheet, type View } from 'react-native';
+import { PixelRatio, StyleSheet, type ViewInstance } from 'react-native';
 
-const BlurTargetContext = createContext<RefObject<View | null> | null>(null);
+const BlurTargetContext = createContext<RefObject<ViewInstance | null> | null>(null);
 
 /** Wraps what a backdrop may blur; Android blurs only views inside a target. */
 export function BlurTarget({ children }: { children: ReactNode }) {
-  const ref = useRef<View | null>(null);
+  const ref = useRef<ViewInstance | null>(null);
   return (
     <BlurTargetContext.Provider value={ref}>
       <BlurTargetView ref={ref} style={styles.fill}>

@@ -122,7 +122,7 @@ describe('web page set-up', () => {
       ['about:srcdoc', 'drop'],
       ['not a url', 'drop'],
     ])('%s: %s', (url, route) => {
-      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue();
       const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
       openURL.mockClear();
       canOpenURL.mockClear();

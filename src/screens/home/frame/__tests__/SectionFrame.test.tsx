@@ -119,7 +119,7 @@ describe('section frame menu', () => {
   const pressOverlay = () => act(() => drawer().props.onClose());
 
   it('closes on system back while open, and leaves back to the page stack once closed', () => {
-    const listeners: (() => boolean | null | undefined)[] = [];
+    const listeners: Parameters<typeof BackHandler.addEventListener>[1][] = [];
     const add = jest
       .spyOn(BackHandler, 'addEventListener')
       .mockImplementation((_event, listener) => {
@@ -133,7 +133,7 @@ describe('section frame menu', () => {
     expect(listeners).toHaveLength(1);
     let handled: boolean | null | undefined;
     act(() => {
-      handled = listeners[0]!();
+      handled = listeners[0]!({ type: 'hardwareBackPress', timeStamp: 0 });
     });
     expect(handled).toBe(true);
     expect(menuOpenProp()).toBe(false);

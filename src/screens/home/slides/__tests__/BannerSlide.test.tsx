@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { phoneMetrics, renderInStack } from '../../../../../jest/renderInStack';
@@ -41,9 +42,13 @@ describe('banner slide', () => {
     // The page stack hands a preloaded screen a stand-in navigation object and the real one when
     // the screen shows: the banners must not render again for it, or showing Home would stall.
     const tree = (navigation: object): ReactElement => (
-      <SafeAreaProvider initialMetrics={phoneMetrics}>
-        <NavigationContext.Provider value={navigation as never}>{slide}</NavigationContext.Provider>
-      </SafeAreaProvider>
+      <GestureHandlerRootView>
+        <SafeAreaProvider initialMetrics={phoneMetrics}>
+          <NavigationContext.Provider value={navigation as never}>
+            {slide}
+          </NavigationContext.Provider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
     );
     const { rerender } = render(tree({}));
     await act(async () => {});
