@@ -65,6 +65,24 @@ test('home: the arrow walks down the five slides and wraps to the first', async 
   await expect.poll(() => arrowDirection(page, 'home')).toBe('down');
 });
 
+test('home: a move whose frames come late still ends on its slide', async ({ page }) => {
+  // A busy phone (Home's other slides being built just after it shows) can give a 500 ms move
+  // its first frame after the move is over: the pager must still land on the next slide.
+  await toHome(page, { paused: true });
+  const H = page.viewportSize().height;
+  for (const [late, slide] of [
+    [700, 1],
+    [520, 2],
+  ]) {
+    await arrow(page).click();
+    // One jump of the clock: the move's next frame comes `late` ms after the tap.
+    await page.clock.fastForward(late);
+    await page.clock.runFor(100);
+    await settle(page);
+    near(await pagerTop(page), slide * H, 1, `slide ${slide} after a frame ${late} ms late`);
+  }
+});
+
 test('home: arrow moves follow the ease curve for 500 ms and 1000 ms', async ({ page }) => {
   await toHome(page, { paused: true });
   const H = page.viewportSize().height;

@@ -85,9 +85,13 @@ export function useSlidePager(slideHeight: number, lastIndex: number) {
       // A new move starts from where the pager is now and replaces a running one.
       moveY.set(offset.get());
       moving.set(true);
+      const y = target * slideHeight;
       moveY.set(
-        withTiming(target * slideHeight, { duration, easing: easeCurve }, (finished) => {
+        withTiming(y, { duration, easing: easeCurve }, (finished) => {
           if (finished) {
+            // The reaction that scrolls runs after this callback and skips once the move is over:
+            // the end is placed here, also when a late first frame finished the whole move.
+            scrollTo(scrollRef, 0, y, false);
             moving.set(false);
             scheduleOnRN(endMove);
           }
