@@ -18,7 +18,7 @@ import {
 import { expect, test } from '../test.mjs';
 
 const entryScript = '**/_expo/static/js/web/index-*.js';
-const pagesChunk = '**/_expo/static/js/web/pages-*.js';
+const pagesChunk = '**/_expo/static/js/web/PageStack-*.js';
 const clockStart = new Date('2025-01-06T09:00:00Z');
 
 /** The fake clock, installed and paused before the page loads. */
@@ -217,7 +217,7 @@ test('every script of the app is marked to be compiled while it downloads', asyn
       (await response.text()).slice(0, 29),
     ]),
   );
-  expect(heads.map(([file]) => file.replace(/-.*/, '')).sort()).toEqual(['index', 'pages']);
+  expect(heads.map(([file]) => file.replace(/-.*/, '')).sort()).toEqual(['PageStack', 'index']);
   for (const [file, head] of heads) expect(head, file).toBe('//# allFunctionsCalledOnLoad\n');
 });
 
