@@ -39,7 +39,10 @@ export function pushPage<R extends RouteName>(name: R, ...args: ArgsOf<R>): bool
   return true;
 }
 
-/** The page stack as seen from a screen; actions act on that screen's own page. */
+/**
+ * The page stack as seen from a screen; actions act on that screen's own page. It has no push:
+ * every push goes through pushPage.
+ */
 export function useAppNavigation() {
-  return useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  return useNavigation<Omit<NativeStackNavigationProp<RootStackParamList>, 'push'>>();
 }

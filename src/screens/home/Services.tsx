@@ -13,7 +13,7 @@ import {
   type ServiceSlide as ServiceSlideContent,
 } from '../../core/content/services';
 import { colors, spacing, text } from '../../core/theme';
-import { useAppNavigation } from '../../navigation';
+import { pushPage } from '../../navigation';
 import { OverflowColumn } from './frame/OverflowColumn';
 import { SectionFrame, useSlideSize } from './frame/SectionFrame';
 import { CornerOrnament, FittedPicture, IntroBlock } from './frame/slideParts';
@@ -61,7 +61,6 @@ function IntroSlide() {
 function ServiceSlide({ slide, layoutBase }: { slide: ServiceSlideContent; layoutBase: number }) {
   const { W, H } = useSlideSize();
   const { top: T } = useSafeAreaInsets();
-  const navigation = useAppNavigation();
   const { cardTop, titleGap, boxHeight, cardHeight } = serviceCardLayout(layoutBase, H);
   return (
     <>
@@ -95,7 +94,7 @@ function ServiceSlide({ slide, layoutBase }: { slide: ServiceSlideContent; layou
           label="LEARN MORE"
           style={styles.learnMore}
           testID={`learn-more-${slide.record}`}
-          onPress={() => navigation.push('DetailPageServices', { serviceIndex: slide.record })}
+          onPress={() => pushPage('DetailPageServices', { serviceIndex: slide.record })}
         />
       </View>
     </>

@@ -2,10 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { serviceCardLayout, Services } from '../Services';
 
-const mockNavigation = { push: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
+const mockNavigation = { replace: jest.fn(), goBack: jest.fn() };
+const mockPushPage = jest.fn();
 jest.mock('../../../navigation', () => ({
   ...jest.requireActual('../../../navigation'),
   useAppNavigation: () => mockNavigation,
+  pushPage: (...args: unknown[]) => mockPushPage(...args),
 }));
 
 describe('services screen', () => {
@@ -17,7 +19,7 @@ describe('services screen', () => {
   ])('"LEARN MORE" on the %s slide opens record %i', (_title, record, button) => {
     render(<Services />);
     fireEvent.press(screen.getByTestId(button));
-    expect(mockNavigation.push).toHaveBeenLastCalledWith('DetailPageServices', {
+    expect(mockPushPage).toHaveBeenLastCalledWith('DetailPageServices', {
       serviceIndex: record,
     });
   });
