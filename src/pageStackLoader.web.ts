@@ -6,6 +6,8 @@ import type { PageStackLoad } from './pageStackLoader';
 // Waits between attempts to fetch the pages' code.
 const retryDelaysMs = [250, 500, 1000, 2000, 4000];
 
+const fetchPageStack = (): Promise<{ PageStack: ComponentType }> => import('./PageStack');
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -13,7 +15,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * this one import(), fetched again after a failure. When it has not arrived within the start-up
  * limit the load has failed (a late arrival still counts) until `retry()` starts again.
  */
-export function usePageStack(): PageStackLoad {
+export function usePageStack(fetchChunk = fetchPageStack): PageStackLoad {
   const [PageStack, setPageStack] = useState<ComponentType | null>(null);
   const [failed, setFailed] = useState(false);
   const [round, setRound] = useState(0);
@@ -24,7 +26,7 @@ export function usePageStack(): PageStackLoad {
     void (async () => {
       for (let attempt = 0; live; attempt += 1) {
         try {
-          const stack = (await import('./PageStack')).PageStack;
+          const stack = (await fetchChunk()).PageStack;
           clearTimeout(limit);
           // Home is built under the splash in a transition, in short slices, not one long task.
           if (live) startTransition(() => setPageStack(() => stack));
@@ -39,7 +41,7 @@ export function usePageStack(): PageStackLoad {
       live = false;
       clearTimeout(limit);
     };
-  }, [round]);
+  }, [round, fetchChunk]);
 
   const retry = useCallback(() => {
     setFailed(false);

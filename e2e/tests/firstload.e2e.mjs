@@ -12,6 +12,7 @@ import {
   screenshotPixels,
   sections,
   settle,
+  shot,
   splashMs,
   toHome,
 } from '../lib.mjs';
@@ -235,6 +236,29 @@ test('the chunk of pages is fetched again when its first fetch fails', async ({
   await page.clock.runFor(splashMs);
   await expect(byTestId(page, 'home')).toBeVisible();
   expect(fetches).toBe(2);
+});
+
+test('a chunk of pages that does not arrive in 10 s gives a screen that says so; Retry loads it', async ({
+  page,
+  allowErrors,
+}) => {
+  allowErrors(/Failed to load resource/);
+  let failing = true;
+  await page.route(pagesChunk, (route) =>
+    failing ? route.abort('connectionreset') : route.continue(),
+  );
+  await openApp(page);
+  await page.clock.runFor(9000);
+  await settle(page);
+  await expect(byTestId(page, 'splash')).toBeVisible();
+  await page.clock.runFor(1000);
+  await expect(page.getByText(/could not load/)).toBeVisible();
+  await expect(byTestId(page, 'splash')).toHaveCount(0);
+  await shot(page, 'load-failed.png');
+
+  failing = false;
+  await page.getByRole('button', { name: 'RETRY' }).click();
+  await expect(byTestId(page, 'home')).toBeVisible();
 });
 
 test('Home waits for its faces: no text is drawn in a fallback face', async ({ page }) => {

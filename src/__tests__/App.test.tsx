@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import MyApp from '../App';
 import * as fonts from '../core/loadFonts';
+import * as loader from '../pageStackLoader';
 import { useAppVisible } from '../lib/appVisible';
 import { navigatorKey, pushPage } from '../navigation';
 import * as splash from '../screens/onboarding/Splash';
@@ -116,6 +117,17 @@ describe('start-up', () => {
       expect(screen.queryByTestId('splash')).toBeNull();
       expect(seen('home')).toBe(true);
     });
+  });
+
+  it("says so, with a Retry, where the pages' code could not be fetched", async () => {
+    const retry = jest.fn();
+    jest.spyOn(loader, 'usePageStack').mockReturnValue({ PageStack: null, failed: true, retry });
+    await start();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.getByText(/could not load/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 });
 
