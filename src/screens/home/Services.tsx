@@ -67,7 +67,7 @@ function ServiceSlide({ slide, layoutBase }: { slide: ServiceSlideContent; layou
       <CornerOrnament />
       <View style={[styles.group, { top: T + 60 }]}>
         <View style={{ width: W - 40, height: boxHeight, padding: 16 }} testID="service-box">
-          <View style={[styles.cardArea, { top: 16 + cardTop }]}>
+          <View style={[styles.cardArea, { top: 16 + cardTop }]} testID="service-card-area">
             <View
               style={[styles.card, { height: cardHeight, paddingTop: 15 + titleGap }]}
               testID="service-card"

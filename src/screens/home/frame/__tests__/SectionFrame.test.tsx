@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Dimensions, View } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 
-import { barrierDelayMs } from '../../../../lib/barrierGuard';
 import { AppVisibleContext } from '../../../../lib/appVisible';
 import { SectionFrame } from '../SectionFrame';
 import { easeCurve } from '../slidePager';
@@ -48,7 +47,8 @@ describe('section frame', () => {
     renderFrame(5);
     fireEvent.press(screen.getByLabelText('Next slide'));
     expect(lastMove()[0]).toBe(H);
-    expect(lastMove()[1]).toEqual({ duration: 500, easing: easeCurve });
+    expect(lastMove()[1].duration).toBe(500);
+    expect(lastMove()[1].easing).toBe(easeCurve);
   });
 
   it('turns the arrow up on the last slide and goes back to the first in 1000 ms', () => {
@@ -146,7 +146,7 @@ describe('section frame menu', () => {
     jest.useFakeTimers();
     renderFrame(3);
     fireEvent.press(screen.getByLabelText('Open menu'));
-    act(() => jest.advanceTimersByTime(barrierDelayMs - 1));
+    act(() => jest.advanceTimersByTime(299));
     pressOverlay();
     expect(menuOpenProp()).toBe(true);
     act(() => jest.advanceTimersByTime(1));
@@ -161,7 +161,7 @@ describe('section frame menu', () => {
       fireEvent.press(screen.getByLabelText('Open menu'));
       pressOverlay();
       expect(menuOpenProp()).toBe(true);
-      act(() => jest.advanceTimersByTime(barrierDelayMs));
+      act(() => jest.advanceTimersByTime(300));
       pressOverlay();
       expect(menuOpenProp()).toBe(false);
     }
