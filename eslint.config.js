@@ -80,9 +80,8 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    // The web build's pages are required on first use, behind its one dynamic import(), and its
-    // first screen's libraries one task at a time.
-    files: ['src/pages.web.ts', 'src/start.web.ts'],
+    // Each page's code is required on first use (on the web, inside the chunk of pages).
+    files: ['src/routes.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -4,15 +4,14 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { resolveSettings, settingRules } = require('./src/settingRules');
+const { resolveSettings } = require('./src/settingRules');
 
 const config = getDefaultConfig(__dirname);
 
-// The transformer inlines EXPO_PUBLIC_* values into each module, and its cache is keyed on the
-// source, not on them: a build with other settings would reuse modules holding the old values. The
-// resolved settings are part of the cache key, and the bundle gets them in normalised form.
+// The settings are inlined into each module (babel.config.js), and the transformer's cache is keyed
+// on the source, not on them: a build with other settings would reuse modules holding the old
+// values. The resolved settings are part of the cache key.
 const settings = resolveSettings(process.env);
-for (const [key, rule] of Object.entries(settingRules)) process.env[rule.env] = settings[key];
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings=${JSON.stringify(settings)}`;
 
 // The web build's faces are WOFF2 files.

@@ -1,59 +1,74 @@
-import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { markFontsReady } from './core/fontsReady';
-import { loadFonts } from './core/loadFonts';
+import { facesReady, loadFonts } from './core/loadFonts';
 import { colors } from './core/theme';
 import { GestureRoot } from './GestureRoot';
-import { linking } from './linking';
+import { AppVisibleContext } from './lib/appVisible';
+import { settledWithin, startupLimitMs } from './lib/within';
 import { keepForOffline } from './offline';
-import { loadPages } from './pagesLoader';
-import { RootStack } from './RootStack';
-import { FCMNotificationService } from './services/fcmNotifications';
+import { usePageStack } from './pageStackLoader';
+import { LoadFailed } from './screens/onboarding/LoadFailed';
+import { Splash, splashShownAt } from './screens/onboarding/Splash';
+import { useSplashTimer } from './screens/onboarding/splashTimer';
 
-const navigationTheme = {
-  ...DarkTheme,
-  colors: {
-    ...DarkTheme.colors,
-    primary: colors.blue,
-    background: colors.black,
-    card: colors.black,
-    text: colors.onSurface,
-  },
-};
-
-/** The root: fonts, theme, the one page stack and its global handle. */
-export default function MyApp() {
-  // The splash (no text) shows at once; it leaves only when the fonts are ready, so no screen jumps
-  // when they arrive. A failed load falls back to system faces. The pages after the splash load
-  // alongside (on the web they are a chunk of their own).
+/**
+ * True once the faces have loaded, failed to, or taken longer than the start-up limit: text then
+ * shows in the faces there are (system ones for a missing face), never an endless splash.
+ */
+function useFontsSettled(): boolean {
+  const [settled, setSettled] = useState(facesReady);
   useEffect(() => {
-    loadPages();
-    loadFonts().then(markFontsReady, markFontsReady);
+    void settledWithin(loadFonts(), startupLimitMs).then(() => setSettled(true));
   }, []);
+  return settled;
+}
+
+/**
+ * The root: the page stack with Home, laid out from the start beneath the splash, which covers it
+ * until its 3 s are over and the faces and the pages' code are in. The splash is no page of the
+ * stack, so back never returns to it.
+ */
+export default function MyApp() {
+  const { PageStack, failed, retry } = usePageStack();
+  const fontsSettled = useFontsSettled();
+  const splashOver = useSplashTimer(splashShownAt);
+  const visible = splashOver && fontsSettled && PageStack !== null;
+
+  useEffect(() => {
+    if (visible) keepForOffline();
+  }, [visible]);
+
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider style={styles.root}>
         <StatusBar style="light" />
-        <NavigationContainer
-          // A container ref created outside React: installing it here is the intended use.
-          // eslint-disable-next-line react-hooks/refs
-          ref={FCMNotificationService.navigatorKey}
-          theme={navigationTheme}
-          linking={linking}
-          documentTitle={{ formatter: () => 'Helivane' }}
-          onStateChange={keepForOffline}
-        >
-          <RootStack />
-        </NavigationContainer>
+        {PageStack ? (
+          <View
+            style={[styles.root, !visible && unseen]}
+            pointerEvents={visible ? 'auto' : 'none'}
+            importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+          >
+            <AppVisibleContext.Provider value={visible}>
+              <PageStack />
+            </AppVisibleContext.Provider>
+          </View>
+        ) : null}
+        {visible ? null : (
+          <View style={styles.cover}>{failed ? <LoadFailed onRetry={retry} /> : <Splash />}</View>
+        )}
       </SafeAreaProvider>
     </GestureRoot>
   );
 }
 
+// In the browser the pages beneath the splash are laid out but out of sight, hit tests, tab order
+// and the accessibility tree; native views ignore it (the splash covers them).
+const unseen = { visibility: 'hidden' } as ViewStyle;
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.black },
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: colors.black },
 });

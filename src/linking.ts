@@ -1,6 +1,7 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import type { RootStackParamList } from './navigation';
+import { routes } from './routes';
 import { defaultNotificationText } from './services/fcmNotifications';
 
 type LooseRoute = { readonly name: string; readonly params?: object; readonly state?: LooseState };
@@ -18,30 +19,17 @@ function withNotificationParams<S extends LooseState>(state: S, params: object |
   };
 }
 
-// Each start begins at the splash: an address typed into the browser does not skip it. Later
-// history entries (browser back and forward) resolve normally.
-let initialPathSeen = false;
-
-/** Browser addresses of the web build's pages. */
+/**
+ * Browser addresses of the web build's pages, from the route table. The stack's first state is
+ * given to the container, so an address typed into the browser never skips the splash; history
+ * entries (browser back and forward) resolve through these.
+ */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: {
-    screens: {
-      Splash: '',
-      Home: 'home',
-      What: 'what-is-helivane',
-      Services: 'services',
-      MemberShip: 'membership',
-      Faqs: 'faqs',
-      BookDemo: 'book-demo',
-      Plan0: 'plans/tier-0',
-      Plan1: 'plans/tier-1',
-      Plan2: 'plans/tier-2',
-      Blog: 'blog',
-      DetailPageServices: { path: 'service/:serviceIndex', parse: { serviceIndex: Number } },
-      NotificationsPage: 'notification',
-      VideoDialog: 'video',
-    },
+    screens: Object.fromEntries(
+      Object.entries(routes).map(([name, route]) => [name, route.path]),
+    ) as NonNullable<LinkingOptions<RootStackParamList>['config']>['screens'],
   },
   // A notification's texts stay out of the address: they would land in the browser's history and
   // in the Referer sent to framed pages, and a lone surrogate in them cannot be encoded at all.
@@ -49,10 +37,6 @@ export const linking: LinkingOptions<RootStackParamList> = {
     return getPathFromState(withNotificationParams(state, undefined), options);
   },
   getStateFromPath(path, options) {
-    if (!initialPathSeen) {
-      initialPathSeen = true;
-      return undefined;
-    }
     const state = getStateFromPath(path, options);
     // An address never carries a notification (one typed in with a query would be a forgery),
     // so a history entry from an earlier visit shows the page as a message without texts would.

@@ -6,30 +6,19 @@ import {
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { createPushInTurn } from './lib/pushInTurn';
+import type { Routes } from './routes';
 
-/** Every page of the one stack, with its parameters. */
+/** Every page of the one stack, with its parameters (from the route table). */
 export type RootStackParamList = {
-  Splash: undefined;
-  Home: undefined;
-  What: undefined;
-  Services: undefined;
-  MemberShip: undefined;
-  Faqs: undefined;
-  BookDemo: undefined;
-  Plan0: undefined;
-  Plan1: undefined;
-  Plan2: undefined;
-  Blog: undefined;
-  DetailPageServices: { serviceIndex: number };
-  NotificationsPage: { title: string; body: string };
-  VideoDialog: undefined;
+  [R in keyof Routes]: Routes[R] extends { readonly params?: infer P } ? P : never;
 };
 
 export type RouteName = keyof RootStackParamList;
 
-/** The five section screens, in the order of their side-menu entries. */
-export const sectionRoutes = ['Home', 'What', 'Services', 'Faqs', 'MemberShip'] as const;
-export type SectionRoute = (typeof sectionRoutes)[number];
+/** The five section screens. */
+export type SectionRoute = {
+  [R in RouteName]: Routes[R] extends { readonly section: true } ? R : never;
+}[RouteName];
 
 type ArgsOf<R extends RouteName> = undefined extends RootStackParamList[R]
   ? [params?: RootStackParamList[R]]
@@ -40,14 +29,20 @@ export const navigatorKey = createNavigationContainerRef<RootStackParamList>();
 
 const inTurn = createPushInTurn(navigatorKey);
 
-/** Opens a page on top of the stack; pages pushed together become one history entry each. */
+/**
+ * Opens a page on top of the stack: the app's one way to push. Pages pushed together become one
+ * browser history entry each. Nothing happens (false) while there is no stack yet.
+ */
 export function pushPage<R extends RouteName>(name: R, ...args: ArgsOf<R>): boolean {
   if (!navigatorKey.isReady()) return false;
   inTurn(() => navigatorKey.dispatch(StackActions.push(name, args[0])));
   return true;
 }
 
-/** The page stack as seen from a screen; actions act on that screen's own page. */
+/**
+ * The page stack as seen from a screen; actions act on that screen's own page. It has no push:
+ * every push goes through pushPage.
+ */
 export function useAppNavigation() {
-  return useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  return useNavigation<Omit<NativeStackNavigationProp<RootStackParamList>, 'push'>>();
 }

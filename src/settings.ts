@@ -1,6 +1,6 @@
-// Compile-time settings. Metro inlines each `process.env.EXPO_PUBLIC_*` read below into the bundle,
-// so they must stay literal member reads; app.config.ts has already rejected bad values and
-// metro.config.js has put the normalised ones in their place.
+// Compile-time settings. babel.config.js inlines each `process.env.EXPO_PUBLIC_*` read below into
+// the bundle, in normalised form, so they must stay literal member reads; app.config.ts has already
+// rejected bad values.
 import { settingRules } from './settingRules';
 
 /** Demo-booking site (scheme and host, no trailing slash). */

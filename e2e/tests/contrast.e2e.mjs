@@ -3,7 +3,6 @@
 import {
   byTestId,
   gradientEnds,
-  openApp,
   openNotification,
   rgbOf,
   screenshotPixels,
@@ -43,7 +42,7 @@ async function showBanner(page, n) {
 }
 
 async function showNotification(page) {
-  await openApp(page);
+  await toHome(page, { paused: true });
   await openNotification(page, 'Helivane Notification', 'Three demo slots opened.');
   return byTestId(page, 'NotificationsPage');
 }

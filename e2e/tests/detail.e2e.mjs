@@ -1,8 +1,8 @@
 // The service detail page: layout, answers that open in place and stay open.
-import { assertRect, byTestId, near, openApp, push, rectOf, settle, shot } from '../lib.mjs';
+import { assertRect, byTestId, near, push, rectOf, settle, shot, toHome } from '../lib.mjs';
 import { expect, test } from '../test.mjs';
 
-// The page is pushed through the test build's hook on top of the splash, whose clock stays paused.
+// The page is pushed through the test build's hook on top of Home, with the clock paused.
 async function openDetail(page, serviceIndex) {
   await push(page, 'DetailPageServices', { serviceIndex });
   await expect(byTestId(page, 'detail-page')).toBeVisible();
@@ -19,7 +19,7 @@ const question = (page, i) => byTestId(page, `faq-${i}`);
 test('the first picture, the title and the top bar sit where the layout puts them', async ({
   page,
 }) => {
-  await openApp(page);
+  await toHome(page, { paused: true });
   await openDetail(page, 0);
   const detail = byTestId(page, 'detail-page');
   await shot(page, 'detail-top.png');
@@ -40,7 +40,7 @@ test('the first picture, the title and the top bar sit where the layout puts the
 test('answers opened stay open when the page is opened again, in their own record only', async ({
   page,
 }) => {
-  await openApp(page);
+  await toHome(page, { paused: true });
   await openDetail(page, 1);
   await question(page, 1).click();
   await expect(byTestId(page, 'faq-1-answer')).toBeVisible();
@@ -62,7 +62,7 @@ test('answers opened stay open when the page is opened again, in their own recor
 });
 
 test('with every answer open the list scrolls down to its closing gap', async ({ page }) => {
-  await openApp(page);
+  await toHome(page, { paused: true });
   await openDetail(page, 1);
   for (const i of [0, 1, 2, 3]) {
     await question(page, i).click();
@@ -92,9 +92,9 @@ test('with every answer open the list scrolls down to its closing gap', async ({
 test('an index outside the table shows no record and the back arrow still closes it', async ({
   page,
 }) => {
-  await openApp(page);
+  await toHome(page, { paused: true });
   await openDetail(page, 7);
   await expect(question(page, 0)).toHaveCount(0);
   await closeDetail(page);
-  await expect(byTestId(page, 'splash')).toBeVisible();
+  await expect(byTestId(page, 'home')).toBeVisible();
 });

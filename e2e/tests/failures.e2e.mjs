@@ -1,16 +1,7 @@
 // Offline and failing sites: every web page and the video fail cleanly, keep their way out and
 // leave nothing running. (The 500 and reset cases of a web page closed with its back arrow, and the
 // missing video, are in webpages/video.)
-import {
-  byTestId,
-  loading,
-  openApp,
-  playing,
-  push,
-  recordVideos,
-  settle,
-  toHome,
-} from '../lib.mjs';
+import { byTestId, loading, playing, push, recordVideos, settle, toHome } from '../lib.mjs';
 import { expect, test } from '../test.mjs';
 
 /** Each way the fixture sites can fail; 'gone' is a server that no longer listens. */
@@ -49,7 +40,7 @@ for (const [what, mode] of failures) {
       origin,
       allowErrors,
     }) => {
-      await openApp(page);
+      await toHome(page, { paused: true });
       await fail(page, { setFixtureMode, origin, allowErrors }, mode);
       for (const route of ['BookDemo', 'Blog']) {
         await pushWebPage(page, route);
@@ -57,7 +48,7 @@ for (const [what, mode] of failures) {
         await close(page);
         await expect(byTestId(page, 'web-page')).toHaveCount(0);
         await expect(
-          byTestId(page, 'splash'),
+          byTestId(page, 'home'),
           `${route}: not back on the page beneath`,
         ).toBeVisible();
       }
@@ -70,7 +61,7 @@ for (const [way, close] of closeWays) {
     page,
     setFixtureMode,
   }) => {
-    await openApp(page);
+    await toHome(page, { paused: true });
     await setFixtureMode('hang');
     await pushWebPage(page, 'Plan0');
     // Proves that a load that never answers never ends: real time passes, the indicator stays.
@@ -79,7 +70,7 @@ for (const [way, close] of closeWays) {
     await close(page);
     await settle(page);
     expect(await byTestId(page, 'web-page').count(), 'the page is still open').toBe(0);
-    await expect(byTestId(page, 'splash')).toBeVisible();
+    await expect(byTestId(page, 'home')).toBeVisible();
   });
 }
 

@@ -12,13 +12,14 @@ import {
   screenshotPixels,
   sections,
   settle,
+  shot,
   splashMs,
   toHome,
 } from '../lib.mjs';
 import { expect, test } from '../test.mjs';
 
 const entryScript = '**/_expo/static/js/web/index-*.js';
-const pagesChunk = '**/_expo/static/js/web/pages-*.js';
+const pagesChunk = '**/_expo/static/js/web/PageStack-*.js';
 const clockStart = new Date('2025-01-06T09:00:00Z');
 
 /** The fake clock, installed and paused before the page loads. */
@@ -217,7 +218,7 @@ test('every script of the app is marked to be compiled while it downloads', asyn
       (await response.text()).slice(0, 29),
     ]),
   );
-  expect(heads.map(([file]) => file.replace(/-.*/, '')).sort()).toEqual(['index', 'pages']);
+  expect(heads.map(([file]) => file.replace(/-.*/, '')).sort()).toEqual(['PageStack', 'index']);
   for (const [file, head] of heads) expect(head, file).toBe('//# allFunctionsCalledOnLoad\n');
 });
 
@@ -235,6 +236,29 @@ test('the chunk of pages is fetched again when its first fetch fails', async ({
   await page.clock.runFor(splashMs);
   await expect(byTestId(page, 'home')).toBeVisible();
   expect(fetches).toBe(2);
+});
+
+test('a chunk of pages that does not arrive in 10 s gives a screen that says so; Retry loads it', async ({
+  page,
+  allowErrors,
+}) => {
+  allowErrors(/Failed to load resource/);
+  let failing = true;
+  await page.route(pagesChunk, (route) =>
+    failing ? route.abort('connectionreset') : route.continue(),
+  );
+  await openApp(page);
+  await page.clock.runFor(9000);
+  await settle(page);
+  await expect(byTestId(page, 'splash')).toBeVisible();
+  await page.clock.runFor(1000);
+  await expect(page.getByText(/could not load/)).toBeVisible();
+  await expect(byTestId(page, 'splash')).toHaveCount(0);
+  await shot(page, 'load-failed.png');
+
+  failing = false;
+  await page.getByRole('button', { name: 'RETRY' }).click();
+  await expect(byTestId(page, 'home')).toBeVisible();
 });
 
 test('Home waits for its faces: no text is drawn in a fallback face', async ({ page }) => {

@@ -65,8 +65,8 @@ test('the web build registers no push service and logs a null token', async ({ p
 test('a long title wraps inside the column, every line centred and gradient-filled', async ({
   page,
 }) => {
-  // Over the splash, with time stopped: nothing else moves on the screen.
-  await openApp(page);
+  // Over Home, with time stopped: nothing else moves on the screen.
+  await toHome(page, { paused: true });
   await openNotification(page, longTitle, 'Tap to see the numbers.');
   await shot(page, 'notification-page.png');
 
@@ -121,7 +121,7 @@ test('a long title wraps inside the column, every line centred and gradient-fill
 test('a long body is cut at the bottom edge of the screen and nothing scrolls', async ({
   page,
 }) => {
-  await openApp(page);
+  await toHome(page, { paused: true });
   await openNotification(page, 'Weekly digest', longBody);
   const H = page.viewportSize().height;
   const pageBox = await rectOf(topPage(page));

@@ -5,16 +5,16 @@ import {
   frameOf,
   holdRequests,
   loading,
-  openApp,
   push,
   rectOf,
   settle,
   shot,
+  toHome,
 } from '../lib.mjs';
 import { expect, test } from '../test.mjs';
 
-// Pages are pushed through the test build's hook on top of the splash, whose clock stays paused:
-// they need no other screen of the app beneath them.
+// Pages are pushed through the test build's hook on top of Home, with the clock paused:
+// nothing beneath them moves.
 
 async function openLoaded(page, name, heading) {
   await push(page, name);
@@ -25,7 +25,7 @@ async function openLoaded(page, name, heading) {
   return frame;
 }
 
-/** The back arrow of the page on top, then the splash beneath. */
+/** The back arrow of the page on top, then Home beneath. */
 async function closePage(page) {
   await byTestId(page, 'back').last().click();
   await expect(byTestId(page, 'web-page')).toHaveCount(0);
@@ -35,7 +35,7 @@ test('the indicator is up on the first frame and gone once the page has loaded',
   page,
   fx,
 }) => {
-  await openApp(page);
+  await toHome(page, { paused: true });
   const held = await holdRequests(page, '**/fx/booking/appointment-page');
   await push(page, 'BookDemo');
   await expect(byTestId(page, 'web-page')).toBeVisible();
@@ -66,7 +66,7 @@ test('the indicator is up on the first frame and gone once the page has loaded',
 });
 
 test('every page of the family loads its own address', async ({ page }) => {
-  await openApp(page);
+  await toHome(page, { paused: true });
   for (const [name, heading] of [
     ['BookDemo', 'Book a demo'],
     ['Plan0', 'Tier0'],
@@ -84,7 +84,7 @@ test('a link to another site opens in the same view and brings the indicator bac
   context,
   otherOrigin,
 }) => {
-  await openApp(page);
+  await toHome(page, { paused: true });
   const frame = await openLoaded(page, 'BookDemo', 'Book a demo');
   const held = await holdRequests(page, `${otherOrigin}/fx/other/page`);
   await frame.locator('#other-site').click();
@@ -99,7 +99,7 @@ test('a link to another site opens in the same view and brings the indicator bac
 });
 
 test('a link with a target opens in the same view as well', async ({ page, context }) => {
-  await openApp(page);
+  await toHome(page, { paused: true });
   const frame = await openLoaded(page, 'Blog', 'Blog');
   await frame.locator('#new-window').click();
   await expect(frame.getByRole('heading', { name: 'Another site' })).toBeVisible();
@@ -108,7 +108,7 @@ test('a link with a target opens in the same view as well', async ({ page, conte
 });
 
 test('the back arrow closes a page that never finishes loading, at once', async ({ page }) => {
-  await openApp(page);
+  await toHome(page, { paused: true });
   const frame = await openLoaded(page, 'BookDemo', 'Book a demo');
   await frame.locator('#slow-page').click();
   await expect(loading(page)).toBeVisible();
@@ -118,11 +118,11 @@ test('the back arrow closes a page that never finishes loading, at once', async 
   await byTestId(page, 'back').last().click();
   await settle(page);
   expect(await byTestId(page, 'web-page').count(), 'the page is still open').toBe(0);
-  await expect(byTestId(page, 'splash')).toBeVisible();
+  await expect(byTestId(page, 'home')).toBeVisible();
 });
 
 test('browser back pops the page, also after links were followed', async ({ page }) => {
-  await openApp(page);
+  await toHome(page, { paused: true });
   for (const [name, heading, link, next] of [
     ['BookDemo', 'Book a demo', '#slow-page', 'Slow page'],
     ['Blog', 'Blog', '#other-site', 'Another site'],
@@ -132,7 +132,7 @@ test('browser back pops the page, also after links were followed', async ({ page
     await expect(frame.getByRole('heading', { name: next })).toBeVisible();
     await page.goBack();
     await expect(byTestId(page, 'web-page')).toHaveCount(0);
-    await expect(byTestId(page, 'splash')).toBeVisible();
+    await expect(byTestId(page, 'home')).toBeVisible();
   }
 });
 
@@ -146,7 +146,7 @@ for (const [what, mode] of [
     allowErrors,
   }) => {
     allowErrors(/Failed to load resource/);
-    await openApp(page);
+    await toHome(page, { paused: true });
     await setFixtureMode(mode);
     await push(page, 'Plan1');
     await expect(byTestId(page, 'web-page')).toBeVisible();
@@ -156,7 +156,7 @@ for (const [what, mode] of [
 }
 
 test('a page opened again starts afresh with its indicator', async ({ page }) => {
-  await openApp(page);
+  await toHome(page, { paused: true });
   await openLoaded(page, 'BookDemo', 'Book a demo');
   await closePage(page);
 
@@ -188,15 +188,15 @@ test.describe('a page from another origin', () => {
     ['the back arrow', (page) => byTestId(page, 'back').last().click()],
   ]) {
     test(`${way} closes it at once, whatever it did`, async ({ page, baseURL, otherOrigin }) => {
-      await openApp(page);
+      await toHome(page, { paused: true });
       const frame = await openLoaded(page, 'Plan0', 'Tier0');
       expect(new URL(frame.url()).origin).toBe(otherOrigin);
       await wanderInside(page, frame);
 
       await back(page);
       await expect(byTestId(page, 'web-page')).toHaveCount(0);
-      await expect(byTestId(page, 'splash')).toBeVisible();
-      expect(page.url(), 'the address of the page beneath').toBe(baseURL);
+      await expect(byTestId(page, 'home')).toBeVisible();
+      expect(page.url(), 'the address of the page beneath').toBe(new URL('/home', baseURL).href);
 
       // The app's own history is intact: forward opens the page again, back closes it.
       await page.goForward();
@@ -215,7 +215,7 @@ test.describe('a page from another origin', () => {
   }) => {
     // Chromium reports each blocked attempt as a console error.
     allowErrors(/sandboxed|Unsafe attempt to initiate navigation|Blocked opening/);
-    await openApp(page);
+    await toHome(page, { paused: true });
     const frame = await openLoaded(page, 'Plan2', 'Tier2');
     const target = fx('other/page');
     await frame.evaluate((url) => {
@@ -251,7 +251,7 @@ test.describe('a page from another origin', () => {
       const headers = { ...response.headers(), 'referrer-policy': 'unsafe-url' };
       await route.fulfill({ response, headers });
     });
-    await openApp(page);
+    await toHome(page, { paused: true });
     // Opened from a page whose address has a path, which a full Referer would show.
     await push(page, 'DetailPageServices', { serviceIndex: 0 });
     await expect(page).toHaveURL(/\/service\/0$/);

@@ -11,11 +11,6 @@ const stateOf = (path: string) => linking.getStateFromPath!(path, options);
 const onTop = (route: object) => ({ index: 1, routes: [{ name: 'Home' }, route] });
 
 describe('browser addresses', () => {
-  beforeAll(() => {
-    // The first address of a start always leads to the splash.
-    expect(stateOf('/notification?title=x')).toBeUndefined();
-  });
-
   it.each([
     ['plain texts', 'Quote ready', 'Your quote for 12 panels'],
     ['a lone surrogate', 'Broken \ud83d text', 'body \udc00'],
@@ -25,10 +20,23 @@ describe('browser addresses', () => {
     expect(path).toBe('/notification');
   });
 
-  it('keep the parameters of other pages', () => {
+  it('keep the parameters of other pages, both ways', () => {
     expect(pathOf(onTop({ name: 'DetailPageServices', params: { serviceIndex: 2 } }))).toBe(
       '/service/2',
     );
+    expect(stateOf('/service/2')?.routes[0]).toMatchObject({
+      name: 'DetailPageServices',
+      params: { serviceIndex: 2 },
+    });
+  });
+
+  it.each([
+    ['/home', 'Home'],
+    ['/what-is-helivane', 'What'],
+    ['/plans/tier-1', 'Plan1'],
+    ['/video', 'VideoDialog'],
+  ])('lead %s to %s', (path, name) => {
+    expect(stateOf(path)?.routes[0]?.name).toBe(name);
   });
 
   it('never take a notification from an address', () => {

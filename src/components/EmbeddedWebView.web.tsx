@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { isWebAddress } from '../lib/webPageController';
 import type { EmbeddedWebViewProps } from './EmbeddedWebView';
+import { createFrameHistoryGuard } from './frameHistory.web';
 
 export type { EmbeddedWebViewProps } from './EmbeddedWebView';
 
@@ -93,70 +94,32 @@ function watchFrame(iframe: HTMLIFrameElement, controller: EmbeddedWebViewProps[
 
 type Navigation = NavigationProp<ParamListBase>;
 
-/**
- * Browser back closes the page whatever the frame did. A cross-origin page's own navigations (links,
- * its own history.pushState) add entries to the tab's joint history that back would walk through
- * first, and nothing of them can be seen but the history's length. So whenever the frame's share of
- * it grows, a top-level copy of the page's entry goes on top; going back from that copy, or the back
- * arrow, skips the whole run of entries at once, and the page stack closes the page as for any back.
- */
+/** Browser back closes the page whatever the frame did to the tab's history. */
 function guardFrameHistory(iframe: HTMLIFrameElement, navigation: Navigation) {
   const topLevel = (window as Window & { navigation?: NavigationLike }).navigation;
   if (!topLevel) return () => {};
-  // Entries the frames hold: the joint history less the app's own.
-  const frameEntries = () => window.history.length - topLevel.entries().length;
-  let seen = frameEntries();
-  let topEntries = topLevel.entries().length;
-  // Entries after the page's own one; the tab stands on the last of them.
-  let ahead = 0;
-  let leaving = false;
-
-  const leave = (from: number) => {
-    leaving = true;
-    window.history.go(-(from + 1));
-  };
-  // Checks since the app's own entries last changed. The browser reports the history's length a
-  // moment late, so a reading just after such a change only sets the mark to compare with.
-  let steady = 0;
-  const check = () => {
-    if (leaving) return;
-    const frames = frameEntries();
-    const changed = topLevel.entries().length !== topEntries;
-    // Another page on top (a notification, say) has entries of its own.
-    if (changed || !navigation.isFocused() || frames < seen || steady < 1) {
-      topEntries = topLevel.entries().length;
-      seen = frames;
-      steady = changed ? 0 : steady + 1;
-      return;
-    }
-    steady += 1;
-    if (frames === seen) return;
-    ahead += frames - seen + 1;
-    seen = frames;
-    // The app's own push shows in the length at once.
-    window.history.pushState(window.history.state, '', window.location.href);
-    topEntries = topLevel.entries().length;
-  };
-  // Runs before the page stack's own listener: this step back is not one it knows.
-  const onPopState = (event: PopStateEvent) => {
-    if (leaving || ahead === 0) return;
-    event.stopImmediatePropagation();
-    leave(ahead - 1);
-  };
-  const stopRemove = navigation.addListener('beforeRemove', (event) => {
-    if (leaving || ahead === 0) return;
-    event.preventDefault();
-    leave(ahead);
-  });
-  // A page's own history.pushState leaves no other trace.
-  const poll = setInterval(check, 250);
-  iframe.addEventListener('load', check);
-  window.addEventListener('popstate', onPopState, { capture: true });
+  const guard = createFrameHistoryGuard(
+    {
+      history: window.history,
+      appEntries: () => topLevel.entries().length,
+      location: window.location,
+      addEventListener: (type, listener, options) =>
+        window.addEventListener(type, listener, options),
+      removeEventListener: (type, listener, options) =>
+        window.removeEventListener(type, listener, options),
+    },
+    {
+      isFocused: () => navigation.isFocused(),
+      onBeforeRemove: (listener) => navigation.addListener('beforeRemove', listener),
+      pop: () => navigation.goBack(),
+    },
+  );
+  const poll = setInterval(guard.check, 250);
+  iframe.addEventListener('load', guard.check);
   return () => {
     clearInterval(poll);
-    iframe.removeEventListener('load', check);
-    window.removeEventListener('popstate', onPopState, { capture: true });
-    stopRemove();
+    iframe.removeEventListener('load', guard.check);
+    guard.dispose();
   };
 }
 

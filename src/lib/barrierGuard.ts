@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 /** How long a barrier or overlay ignores presses after its dialog or menu opened. */
-export const barrierDelayMs = 300;
+const barrierDelayMs = 300;
 
 /**
  * Wraps a barrier's press action so that it does nothing for the first 300 ms after `open` became

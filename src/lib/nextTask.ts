@@ -10,16 +10,3 @@ export function inNextTask(fn: () => void): void {
   };
   channel.port2.postMessage(0);
 }
-
-const nextTask = (): Promise<void> => new Promise((resolve) => inNextTask(resolve));
-
-/**
- * Runs each step in a task of its own, in order, so that long work (first use of a library, a
- * page's code) never holds the main thread in one piece. Resolves after the last step.
- */
-export async function inTasks(steps: readonly (() => unknown)[]): Promise<void> {
-  for (const step of steps) {
-    await nextTask();
-    step();
-  }
-}

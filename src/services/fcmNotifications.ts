@@ -1,9 +1,9 @@
 import { navigatorKey, pushPage } from '../navigation';
 import { exposeTestHooks } from './e2eHooks';
+import { payloadKey } from './payloadKey';
 import {
   defineBackgroundTap,
   getLocalNotifications,
-  payloadKey,
   pushService,
   type ChannelSpec,
   type LocalNotificationService,

@@ -11,6 +11,8 @@ import {
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 
+import { payloadKey } from './payloadKey';
+
 /** Of a push message the app reads only the texts of its notification part. */
 export type PushMessage = {
   readonly notification?: { readonly title?: string | null; readonly body?: string | null } | null;
@@ -87,9 +89,6 @@ export type LocalNotificationService = {
   requestPermission(): Promise<void>;
   show(notification: LocalNotification): Promise<void>;
 };
-
-/** The key under which a notification's content data carries the payload text. */
-export const payloadKey = 'payload';
 
 const backgroundTapTask = 'helivane-notification-tap';
 

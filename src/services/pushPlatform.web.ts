@@ -2,8 +2,6 @@
 // start-up ends with "fcmToken: null"; the local-notification calls do nothing.
 import type { LocalNotificationService, PushService, TapResponse } from './pushPlatform';
 
-export const payloadKey = 'payload';
-
 const unavailable = () => Promise.reject(new Error('push messaging is not available on the web'));
 
 export const pushService: PushService = {

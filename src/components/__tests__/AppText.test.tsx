@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { PixelRatio, StyleSheet } from 'react-native';
 
-import { AppText, resolveFontFamily, textScale } from '../AppText';
+import { AppText, resolveFontFamily } from '../AppText';
 
 describe('AppText', () => {
   it('draws every text at 0.98 of its size whatever the device font scale', () => {
@@ -14,7 +14,7 @@ describe('AppText', () => {
     );
     const sized = screen.getByText('sized');
     expect(sized.props.allowFontScaling).toBe(false);
-    expect(StyleSheet.flatten(sized.props.style).fontSize).toBeCloseTo(20 * textScale);
+    expect(StyleSheet.flatten(sized.props.style).fontSize).toBeCloseTo(20 * 0.98);
     expect(StyleSheet.flatten(screen.getByText('plain').props.style).fontSize).toBeCloseTo(13.72);
   });
 

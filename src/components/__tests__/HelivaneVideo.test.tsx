@@ -6,7 +6,6 @@ import { renderInStack } from '../../../jest/renderInStack';
 import type { RootStackParamList } from '../../navigation';
 import { VideoDialog } from '../../screens/supporting/VideoDialog';
 import { videoUrl } from '../../settings';
-import { barrierDelayMs } from '../../lib/barrierGuard';
 import { autoPauseGraceMs } from '../HelivaneVideo';
 
 type MockPlayer = {
@@ -181,7 +180,7 @@ describe('HelivaneVideo', () => {
       [
         'a tap on the barrier',
         () => {
-          act(() => jest.advanceTimersByTime(barrierDelayMs));
+          act(() => jest.advanceTimersByTime(300));
           fireEvent.press(screen.getByTestId('video-barrier'));
         },
       ],
@@ -225,7 +224,7 @@ describe('HelivaneVideo', () => {
     await openDialog();
     const tapBarrier = () => fireEvent.press(screen.getByTestId('video-barrier'));
     tapBarrier();
-    act(() => jest.advanceTimersByTime(barrierDelayMs - 1));
+    act(() => jest.advanceTimersByTime(299));
     tapBarrier();
     await act(async () => jest.runOnlyPendingTimers());
     expect(screen.getByTestId('video-dialog')).toBeTruthy();

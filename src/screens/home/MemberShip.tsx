@@ -9,7 +9,7 @@ import { Picture } from '../../components/Picture';
 import { minTarget, slopFor, TapTarget } from '../../components/TapTarget';
 import { membershipIntroParagraph, membershipPlans } from '../../core/content/memberShip';
 import { colors, spacing } from '../../core/theme';
-import { useAppNavigation } from '../../navigation';
+import { pushPage } from '../../navigation';
 import { OverflowColumn } from './frame/OverflowColumn';
 import { SectionFrame, useSlideSize } from './frame/SectionFrame';
 import { CornerOrnament, PictureHeadingIntro } from './frame/slideParts';
@@ -89,7 +89,6 @@ function PlanSlide({ plan }: { plan: Plan }) {
 }
 
 function PlanCard({ plan, width }: { plan: Plan; width: number }) {
-  const navigation = useAppNavigation();
   return (
     <View style={{ width }} testID={`plan-card-${plan.index}`}>
       <View style={styles.techBox}>
@@ -122,7 +121,7 @@ function PlanCard({ plan, width }: { plan: Plan; width: number }) {
           slop={selectSlop}
           testID={`select-${plan.index}`}
           style={styles.selectButton}
-          onPress={() => navigation.push(plan.route)}
+          onPress={() => pushPage(plan.route)}
         >
           <LinearGradient
             colors={colors.selectGradient}

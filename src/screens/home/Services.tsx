@@ -13,7 +13,7 @@ import {
   type ServiceSlide as ServiceSlideContent,
 } from '../../core/content/services';
 import { colors, spacing, text } from '../../core/theme';
-import { useAppNavigation } from '../../navigation';
+import { pushPage } from '../../navigation';
 import { OverflowColumn } from './frame/OverflowColumn';
 import { SectionFrame, useSlideSize } from './frame/SectionFrame';
 import { CornerOrnament, FittedPicture, IntroBlock } from './frame/slideParts';
@@ -61,14 +61,13 @@ function IntroSlide() {
 function ServiceSlide({ slide, layoutBase }: { slide: ServiceSlideContent; layoutBase: number }) {
   const { W, H } = useSlideSize();
   const { top: T } = useSafeAreaInsets();
-  const navigation = useAppNavigation();
   const { cardTop, titleGap, boxHeight, cardHeight } = serviceCardLayout(layoutBase, H);
   return (
     <>
       <CornerOrnament />
       <View style={[styles.group, { top: T + 60 }]}>
         <View style={{ width: W - 40, height: boxHeight, padding: 16 }} testID="service-box">
-          <View style={[styles.cardArea, { top: 16 + cardTop }]}>
+          <View style={[styles.cardArea, { top: 16 + cardTop }]} testID="service-card-area">
             <View
               style={[styles.card, { height: cardHeight, paddingTop: 15 + titleGap }]}
               testID="service-card"
@@ -95,7 +94,7 @@ function ServiceSlide({ slide, layoutBase }: { slide: ServiceSlideContent; layou
           label="LEARN MORE"
           style={styles.learnMore}
           testID={`learn-more-${slide.record}`}
-          onPress={() => navigation.push('DetailPageServices', { serviceIndex: slide.record })}
+          onPress={() => pushPage('DetailPageServices', { serviceIndex: slide.record })}
         />
       </View>
     </>

@@ -2,14 +2,15 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { images } from '../../core/images';
 import { colors } from '../../core/theme';
-import { useSplashTimer } from './splashTimer';
 
-export { splashDuration } from './splashTimer';
+/** Natively nothing draws the splash before the app: its 3 s count from the app's start. */
+export function splashShownAt(): number | undefined {
+  return undefined;
+}
 
-/** Brand artwork for 3 s, then Home in its place. */
+/** Brand artwork, drawn over the app until the splash's 3 s are over. */
 export function Splash() {
   const { width: W, height: H } = useWindowDimensions();
-  useSplashTimer();
 
   const corner = { width: 0.65 * W, height: 0.275 * H };
   return (

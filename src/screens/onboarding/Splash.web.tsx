@@ -1,10 +1,7 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ViewInstance } from 'react-native';
 
 import { colors } from '../../core/theme';
-import { useSplashTimer } from './splashTimer';
-
-export { splashDuration } from './splashTimer';
 
 // The same files, widths and sizes as the document's splash (public/index.html), so the browser
 // picks the same, already decoded, pictures.
@@ -23,7 +20,7 @@ const documentSplash = () => document.getElementById('document-splash');
  * When the document's splash was first drawn, in `performance.now()` time: the browser's first
  * paint, else the document's own note of its first animation frame.
  */
-function documentShownAt(): number | undefined {
+export function splashShownAt(): number | undefined {
   const painted = performance.getEntriesByName?.('first-paint')[0]?.startTime;
   const framed = Number(documentSplash()?.dataset.shownAt);
   const shownAt = painted ?? framed;
@@ -31,14 +28,12 @@ function documentShownAt(): number | undefined {
 }
 
 /**
- * Brand artwork for 3 s from the document's first frame, then Home in its place. It draws exactly
- * what the document's splash draws and removes that one once its own pictures are decoded, so the
- * handover changes no pixel.
+ * Brand artwork, drawn over the app until the splash's 3 s are over. It draws exactly what the
+ * document's splash draws and removes that one once its own pictures are decoded, so the handover
+ * changes no pixel.
  */
 export function Splash() {
   const { width: W, height: H } = useWindowDimensions();
-  const [shownAt] = useState(documentShownAt);
-  useSplashTimer(shownAt);
   const screen = useRef<ViewInstance>(null);
 
   useLayoutEffect(() => {

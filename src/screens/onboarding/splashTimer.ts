@@ -1,42 +1,21 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-} from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
-import { whenFontsReady } from '../../core/fontsReady';
-import type { RootStackParamList } from '../../navigation';
-import { whenPagesReady } from '../../pagesLoader';
-
-export const splashDuration = 3000;
+const splashDuration = 3000;
 
 /**
- * startTime(): the splash's one timer, never cancelled, counted from `shownAt` (the
- * `performance.now()` of the splash's first frame, when something drew it before this screen
- * mounted) or else from now.
+ * startTime(): the splash's one timer, never cancelled, counted from `shownAt()` (the
+ * `performance.now()` of the splash's first frame, when something drew it before the app mounted)
+ * or else from now. True once it has expired: navigationPage() then shows Home in its place.
  */
-export function useSplashTimer(shownAt?: number) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList, 'Splash'>>();
-  const { key } = useRoute();
-
+export function useSplashTimer(shownAt: () => number | undefined): boolean {
+  const [expired, setExpired] = useState(false);
   useEffect(() => {
-    const shownFor = shownAt === undefined ? 0 : Math.max(0, performance.now() - shownAt);
-    // navigationPage() acts only while the splash is still on the stack, so a late expiry opens
-    // nothing (and leaves no unhandled action in the log, as dispatching from a route that is gone
-    // would). It replaces the splash itself rather than the top page, so a notification page opened
-    // during start-up stays on top of Home. Fonts (and on the web the pages' code) load during the
-    // splash; on a slow start it stays until they are ready.
+    const from = shownAt();
+    const shownFor = from === undefined ? 0 : Math.max(0, performance.now() - from);
     setTimeout(() => {
       performance.mark?.('splash-end');
-      whenFontsReady(() =>
-        whenPagesReady(function navigationPage() {
-          const state = navigation.getState();
-          if (!state?.routes.some((route) => route.key === key)) return;
-          navigation.dispatch({ ...StackActions.replace('Home'), source: key, target: state.key });
-        }),
-      );
+      setExpired(true);
     }, splashDuration - shownFor);
-  }, [navigation, key, shownAt]);
+  }, [shownAt]);
+  return expired;
 }

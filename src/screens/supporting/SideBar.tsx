@@ -13,7 +13,7 @@ import { brandGradient } from '../../core/colors';
 import type { AssetPath } from '../../core/images';
 import { colors, spacing } from '../../core/theme';
 import { currentPageProps } from '../../lib/a11y';
-import { useAppNavigation, type SectionRoute } from '../../navigation';
+import { pushPage, useAppNavigation, type SectionRoute } from '../../navigation';
 import { Backdrop } from '../home/frame/Backdrop';
 import { MenuHostContext } from '../home/frame/menuHost';
 
@@ -58,7 +58,7 @@ export function SideBar({ selectedIndex }: { selectedIndex: SideMenuIndex }) {
     const action = menuAction(target, selectedIndex);
     if (action.kind === 'close') host.close();
     else if (action.kind === 'replace') host.leave(() => navigation.replace(action.route));
-    else host.close(() => navigation.push(action.route));
+    else host.close(() => pushPage(action.route));
   };
 
   const logoWidth = Math.max(0, innerWidth - 50);

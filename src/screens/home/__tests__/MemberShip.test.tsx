@@ -3,13 +3,15 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { membershipPlans } from '../../../core/content/memberShip';
 import { MemberShip } from '../MemberShip';
 
-const mockNavigation = { push: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
+const mockNavigation = { replace: jest.fn(), goBack: jest.fn() };
+const mockPushPage = jest.fn();
 jest.mock('../../../navigation', () => ({
   ...jest.requireActual('../../../navigation'),
   useAppNavigation: () => mockNavigation,
+  pushPage: (...args: unknown[]) => mockPushPage(...args),
 }));
 
-beforeEach(() => mockNavigation.push.mockClear());
+beforeEach(() => mockPushPage.mockClear());
 
 const features = (card: number) =>
   screen.getAllByTestId(`feature-${card}`).map((text) => text.props.children);
@@ -33,8 +35,8 @@ describe('membership plan cards', () => {
   ])('SELECT on card %i (%s) pushes %s', (card, name, route) => {
     render(<MemberShip />);
     fireEvent.press(screen.getByTestId(`select-${card}`));
-    expect(mockNavigation.push).toHaveBeenCalledTimes(1);
-    expect(mockNavigation.push).toHaveBeenCalledWith(route);
+    expect(mockPushPage).toHaveBeenCalledTimes(1);
+    expect(mockPushPage).toHaveBeenCalledWith(route);
     expect(screen.getByLabelText(`SELECT ${name}`)).toBeTruthy();
   });
 });

@@ -1,11 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { serviceCardLayout, Services } from '../Services';
 
-const mockNavigation = { push: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
+const mockNavigation = { replace: jest.fn(), goBack: jest.fn() };
+const mockPushPage = jest.fn();
 jest.mock('../../../navigation', () => ({
   ...jest.requireActual('../../../navigation'),
   useAppNavigation: () => mockNavigation,
+  pushPage: (...args: unknown[]) => mockPushPage(...args),
 }));
 
 describe('services screen', () => {
@@ -17,21 +20,27 @@ describe('services screen', () => {
   ])('"LEARN MORE" on the %s slide opens record %i', (_title, record, button) => {
     render(<Services />);
     fireEvent.press(screen.getByTestId(button));
-    expect(mockNavigation.push).toHaveBeenLastCalledWith('DetailPageServices', {
+    expect(mockPushPage).toHaveBeenLastCalledWith('DetailPageServices', {
       serviceIndex: record,
     });
   });
 
-  it('derives the card geometry from the layout base', () => {
-    const tall = serviceCardLayout(175, 844);
-    expect(tall.cardTop).toBe(58.333333333333336);
-    expect(tall.titleGap).toBe(81.39534883720931);
-    expect(tall.cardHeight).toBeCloseTo(0.55 * 844);
+  it('places the card by the figures of its layout base of 175', () => {
+    const { height: H } = Dimensions.get('window');
+    render(<Services />);
+    const card = StyleSheet.flatten(screen.getAllByTestId('service-card')[0]!.props.style);
+    const area = StyleSheet.flatten(screen.getAllByTestId('service-card-area')[0]!.props.style);
+    // Its top offset is 175 / 3 and the gap above its title 175 / 2.15, inside 16 of inset.
+    expect(area.top).toBeCloseTo(16 + 58.333333333333336, 6);
+    expect(card.paddingTop).toBeCloseTo(15 + 81.39534883720931, 6);
+    expect(card.height).toBeCloseTo(0.55 * H, 6);
+    const box = StyleSheet.flatten(screen.getAllByTestId('service-box')[0]!.props.style);
+    expect(box.height).toBeCloseTo(0.7 * H, 6);
   });
 
   it('caps the card by its room on a low screen', () => {
     const low = serviceCardLayout(175, 560);
-    expect(low.cardHeight).toBeCloseTo(0.7 * 560 - 32 - 175 / 3);
+    expect(low.cardHeight).toBeCloseTo(0.7 * 560 - 32 - 58.333333333333336);
     expect(low.cardHeight).toBeLessThan(0.55 * 560);
   });
 });

@@ -9,7 +9,7 @@ import { BookDemoButton, ImageButton } from '../../../components/buttons';
 import { minTarget, slopFor, TapTarget } from '../../../components/TapTarget';
 import { colors } from '../../../core/theme';
 import { useBarrierGuard } from '../../../lib/barrierGuard';
-import { useWhenShown } from '../../../lib/pageShown';
+import { useAppVisible } from '../../../lib/appVisible';
 import { SideBar, type SideMenuIndex } from '../../supporting/SideBar';
 import { BlurTarget } from './Backdrop';
 import { createMenuHistory } from './menuHistory';
@@ -75,11 +75,13 @@ export function SectionFrame({ slides, menuIndex, placement, testID }: SectionFr
   const atLast = currentPage === lastIndex;
 
   // The first slide shows at once; the others and the closed menu, out of view, are built right
-  // after it. A screen prepared out of sight (Home, under the splash) builds only its first slide
-  // ahead, and the rest once it shows.
-  const whenShown = useWhenShown();
+  // after it. Home, laid out under the splash, builds only its first slide there, and the rest
+  // once the app is visible.
+  const visible = useAppVisible();
   const [restBuilt, setRestBuilt] = useState(false);
-  useEffect(() => whenShown(() => startTransition(() => setRestBuilt(true))), [whenShown]);
+  useEffect(() => {
+    if (visible) startTransition(() => setRestBuilt(true));
+  }, [visible]);
 
   return (
     <MenuHostContext.Provider value={menuHost}>

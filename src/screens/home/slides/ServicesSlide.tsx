@@ -7,7 +7,7 @@ import { OutlineButton, textButtonSlop } from '../../../components/buttons';
 import { Picture } from '../../../components/Picture';
 import { servicesParagraph } from '../../../core/content/home';
 import { colors } from '../../../core/theme';
-import { useAppNavigation } from '../../../navigation';
+import { pushPage, useAppNavigation } from '../../../navigation';
 import { OverflowColumn } from '../frame/OverflowColumn';
 import { arrowZone, useSlideSize } from '../frame/SectionFrame';
 import { SectionBanner } from '../frame/slideParts';
@@ -83,7 +83,7 @@ export function ServicesSlide() {
               accessibilityRole="button"
               accessibilityLabel={tile.label}
               testID={`service-tile-${tile.record}`}
-              onPress={() => navigation.push('DetailPageServices', { serviceIndex: tile.record })}
+              onPress={() => pushPage('DetailPageServices', { serviceIndex: tile.record })}
             >
               <Picture path={tile.img} height={rowHeight} />
               <FitLabel style={styles.tileLabel}>{tile.label}</FitLabel>

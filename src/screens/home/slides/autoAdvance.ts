@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useWhenShown } from '../../../lib/pageShown';
+import { useAppVisible } from '../../../lib/appVisible';
 
 const carouselPeriod = 3000;
 
 /**
  * Calls `advance` every `period` ms on a fixed rhythm (late timers do not push later moves back).
  * A drag pauses it; when the drag's movement has settled, the next call comes a full period later.
- * The rhythm starts when the page first shows, not when it was prepared out of sight.
+ * The rhythm starts when the app is visible, not while the splash still covers the page.
  */
 export function useAutoAdvance(advance: () => void, period = carouselPeriod) {
-  const whenShown = useWhenShown();
+  const visible = useAppVisible();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const due = useRef(0);
   const dragging = useRef(false);
@@ -42,12 +42,10 @@ export function useAutoAdvance(advance: () => void, period = carouselPeriod) {
   );
 
   useEffect(() => {
-    const cancel = whenShown(() => schedule(Date.now()));
-    return () => {
-      cancel();
-      stop();
-    };
-  }, [whenShown, schedule, stop]);
+    if (!visible) return;
+    schedule(Date.now());
+    return stop;
+  }, [visible, schedule, stop]);
 
   /** Called when any movement starts; only a drag pauses the rhythm. */
   const onDragStart = useCallback(() => {

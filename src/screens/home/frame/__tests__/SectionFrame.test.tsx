@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Dimensions, View } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 
-import { barrierDelayMs } from '../../../../lib/barrierGuard';
-import { createPageShown, PageShownContext } from '../../../../lib/pageShown';
+import { AppVisibleContext } from '../../../../lib/appVisible';
 import { SectionFrame } from '../SectionFrame';
 import { easeCurve } from '../slidePager';
 
@@ -15,13 +14,15 @@ jest.mock('../../../../navigation', () => ({
 
 const H = Dimensions.get('window').height;
 
-function renderFrame(count: number, page = createPageShown(true)) {
+function renderFrame(count: number, visible = true) {
   const slides = Array.from({ length: count }, (_, i) => <View key={i} testID={`content-${i}`} />);
-  return render(
-    <PageShownContext.Provider value={page}>
+  const frame = (seen: boolean) => (
+    <AppVisibleContext.Provider value={seen}>
       <SectionFrame slides={slides} menuIndex={0} placement="A" testID="frame" />
-    </PageShownContext.Provider>,
+    </AppVisibleContext.Provider>
   );
+  const utils = render(frame(visible));
+  return { ...utils, show: () => utils.rerender(frame(true)) };
 }
 
 const scrollTo = (offset: number, viewportHeight = H) =>
@@ -46,7 +47,8 @@ describe('section frame', () => {
     renderFrame(5);
     fireEvent.press(screen.getByLabelText('Next slide'));
     expect(lastMove()[0]).toBe(H);
-    expect(lastMove()[1]).toEqual({ duration: 500, easing: easeCurve });
+    expect(lastMove()[1].duration).toBe(500);
+    expect(lastMove()[1].easing).toBe(easeCurve);
   });
 
   it('turns the arrow up on the last slide and goes back to the first in 1000 ms', () => {
@@ -97,13 +99,12 @@ describe('section frame', () => {
     expect(mockNavigation.replace).toHaveBeenCalledWith('Services');
   });
 
-  it('prepared out of sight, builds its first slide only, and the rest once it shows', () => {
-    const page = createPageShown(false);
-    renderFrame(3, page);
+  it('under the splash, builds its first slide only, and the rest once the app is visible', () => {
+    const { show } = renderFrame(3, false);
     expect(screen.getByTestId('content-0')).toBeOnTheScreen();
     expect(screen.queryByTestId('content-1')).toBeNull();
     expect(screen.queryByTestId('side-menu')).toBeNull();
-    act(() => page.show());
+    act(() => show());
     expect(screen.getByTestId('content-2')).toBeOnTheScreen();
     expect(screen.getByTestId('side-menu')).toBeOnTheScreen();
   });
@@ -145,7 +146,7 @@ describe('section frame menu', () => {
     jest.useFakeTimers();
     renderFrame(3);
     fireEvent.press(screen.getByLabelText('Open menu'));
-    act(() => jest.advanceTimersByTime(barrierDelayMs - 1));
+    act(() => jest.advanceTimersByTime(299));
     pressOverlay();
     expect(menuOpenProp()).toBe(true);
     act(() => jest.advanceTimersByTime(1));
@@ -160,7 +161,7 @@ describe('section frame menu', () => {
       fireEvent.press(screen.getByLabelText('Open menu'));
       pressOverlay();
       expect(menuOpenProp()).toBe(true);
-      act(() => jest.advanceTimersByTime(barrierDelayMs));
+      act(() => jest.advanceTimersByTime(300));
       pressOverlay();
       expect(menuOpenProp()).toBe(false);
     }

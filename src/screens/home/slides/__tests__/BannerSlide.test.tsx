@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -36,6 +37,13 @@ describe('banner slide', () => {
     );
     await act(async () => fireEvent.press(screen.getAllByTestId(button)[0]!));
     expect(routeNames()).toEqual(['Home', page]);
+  });
+
+  it('moves on to the next banner in 300 ms, looping', () => {
+    renderInStack<RootStackParamList>({ Home: () => slide }, { ref: navigatorKey });
+    const carousel = screen.UNSAFE_getByType(Carousel).props;
+    expect(carousel.loop).toBe(true);
+    expect(carousel.animation).toMatchObject({ type: 'timing', duration: 300 });
   });
 
   it('draws nothing again when its screen is handed another navigation object', async () => {

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createPageShown, PageShownContext } from '../../../../lib/pageShown';
+import { AppVisibleContext } from '../../../../lib/appVisible';
 import { useAutoAdvance } from '../autoAdvance';
 
 describe('carousel auto-advance', () => {
@@ -58,32 +58,36 @@ describe('carousel auto-advance', () => {
     expect(advance).not.toHaveBeenCalled();
   });
 
-  describe('on a page prepared out of sight', () => {
+  describe('on Home laid out under the splash', () => {
     const setupHidden = () => {
-      const page = createPageShown(false);
+      const app = { visible: false };
       const advance = jest.fn();
       const wrapper = ({ children }: { children: ReactNode }) => (
-        <PageShownContext.Provider value={page}>{children}</PageShownContext.Provider>
+        <AppVisibleContext.Provider value={app.visible}>{children}</AppVisibleContext.Provider>
       );
       const hook = renderHook(() => useAutoAdvance(advance), { wrapper });
-      return { page, advance, hook };
+      const show = () => {
+        app.visible = true;
+        hook.rerender(undefined);
+      };
+      return { show, advance, hook };
     };
 
-    it('starts the rhythm when the page first shows, not when it was mounted', () => {
-      const { page, advance } = setupHidden();
+    it('starts the rhythm when the app becomes visible, not when Home was mounted', () => {
+      const { show, advance } = setupHidden();
       act(() => jest.advanceTimersByTime(10_000));
       expect(advance).not.toHaveBeenCalled();
-      act(() => page.show());
+      act(() => show());
       act(() => jest.advanceTimersByTime(2999));
       expect(advance).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(1));
       expect(advance).toHaveBeenCalledTimes(1);
     });
 
-    it('never starts when the page goes away before it shows', () => {
-      const { page, advance, hook } = setupHidden();
+    it('never starts while the app stays covered', () => {
+      const { advance, hook } = setupHidden();
+      act(() => jest.advanceTimersByTime(10_000));
       hook.unmount();
-      act(() => page.show());
       act(() => jest.advanceTimersByTime(10_000));
       expect(advance).not.toHaveBeenCalled();
     });

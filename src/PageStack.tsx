@@ -1,0 +1,51 @@
+import { DarkTheme, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { colors } from './core/theme';
+import { linking } from './linking';
+import { navigatorKey, type RootStackParamList, type RouteName } from './navigation';
+import { routes } from './routes';
+
+const navigationTheme = {
+  ...DarkTheme,
+  colors: {
+    ...DarkTheme.colors,
+    primary: colors.blue,
+    background: colors.black,
+    card: colors.black,
+    text: colors.onSurface,
+  },
+};
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Every start opens on Home, whatever address the browser was given.
+const firstState = { routes: [{ name: 'Home' as const }] };
+
+/** The app's one page stack, built from the route table, with its global handle. */
+export function PageStack() {
+  return (
+    <NavigationContainer
+      ref={navigatorKey}
+      theme={navigationTheme}
+      linking={linking}
+      initialState={firstState}
+      documentTitle={{ formatter: () => 'Helivane' }}
+    >
+      <Stack.Navigator
+        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.black } }}
+      >
+        {(Object.keys(routes) as RouteName[]).map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            // The stack hands each page its own route; the table does not type the pages' props.
+            getComponent={routes[name].screen as () => ComponentType}
+            options={routes[name].options}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

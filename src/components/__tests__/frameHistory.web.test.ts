@@ -1,0 +1,159 @@
+import { createFrameHistoryGuard } from '../frameHistory.web';
+
+type Entry = { readonly owner: 'app' | 'frame'; readonly name: string };
+
+/**
+ * A tab's joint history as Chromium keeps it: the app's own entries and those a framed page adds,
+ * 50 at most (the oldest go), with popstate for the app whenever its own entry changes.
+ */
+function fakeTab() {
+  let entries: Entry[] = [
+    { owner: 'app', name: 'home' },
+    { owner: 'app', name: 'page' },
+  ];
+  let index = 1;
+  const listeners: ((event: PopStateEvent) => void)[] = [];
+  /** The app's entry in force at `i`: the last of its own at or before it. */
+  const appEntryAt = (i: number) =>
+    entries
+      .slice(0, i + 1)
+      .filter((e) => e.owner === 'app')
+      .at(-1);
+  const add = (entry: Entry) => {
+    entries = [...entries.slice(0, index + 1), entry].slice(-50);
+    index = entries.length - 1;
+  };
+  // What the page stack's own popstate listener (registered after the guard) got to see.
+  const stackSaw: string[] = [];
+  const deliver = () => {
+    let stopped = false;
+    const event = { stopImmediatePropagation: () => (stopped = true) } as unknown as PopStateEvent;
+    for (const listener of [...listeners]) {
+      listener(event);
+      if (stopped) return;
+    }
+    stackSaw.push(appEntryAt(index)!.name);
+  };
+  const history = {
+    get length() {
+      return entries.length;
+    },
+    get state() {
+      return { name: appEntryAt(index)!.name };
+    },
+    pushState: jest.fn((state: { name: string }) => add({ owner: 'app', name: `${state.name}*` })),
+    go: jest.fn((delta: number) => {
+      const to = index + delta;
+      if (to < 0 || to >= entries.length) return;
+      const before = appEntryAt(index);
+      index = to;
+      if (appEntryAt(index) !== before) deliver();
+    }),
+  };
+  const browser = {
+    history,
+    appEntries: () => entries.filter((e) => e.owner === 'app').length,
+    location: { href: 'http://127.0.0.1/book-demo' },
+    addEventListener: (_: 'popstate', listener: (event: PopStateEvent) => void) =>
+      listeners.push(listener),
+    removeEventListener: (_: 'popstate', listener: (event: PopStateEvent) => void) =>
+      listeners.splice(listeners.indexOf(listener), 1),
+  };
+  return {
+    browser,
+    history,
+    stackSaw,
+    framePushes: (n: number) => {
+      for (let i = 0; i < n; i += 1) add({ owner: 'frame', name: `frame ${i}` });
+    },
+    appPush: (name: string) => add({ owner: 'app', name }),
+    pressBack: () => history.go(-1),
+    at: () => appEntryAt(index)!.name,
+  };
+}
+
+function guarded(tab: ReturnType<typeof fakeTab>, focused = () => true) {
+  let beforeRemove: ((event: { preventDefault(): void }) => void) | undefined;
+  const page = {
+    isFocused: focused,
+    onBeforeRemove: (listener: typeof beforeRemove) => {
+      beforeRemove = listener;
+      return () => (beforeRemove = undefined);
+    },
+    pop: jest.fn(),
+  };
+  const guard = createFrameHistoryGuard(tab.browser, page);
+  /** The back arrow: the stack is about to remove the page; true when the guard held it. */
+  const backArrow = () => {
+    let held = false;
+    beforeRemove?.({ preventDefault: () => (held = true) });
+    return held;
+  };
+  return { guard, page, backArrow };
+}
+
+describe('history guard of the embedded web page', () => {
+  it('counts what a frame pushes at once after its load, before any check', () => {
+    const tab = fakeTab();
+    const { guard, page } = guarded(tab);
+    tab.framePushes(1);
+    guard.check();
+    guard.check();
+    expect(tab.history.pushState).toHaveBeenCalledTimes(1);
+
+    tab.pressBack();
+    // One browser back leaves the frame's entries and the page at once, for the entry beneath.
+    expect(tab.at()).toBe('home');
+    expect(tab.stackSaw).toEqual(['home']);
+    expect(page.pop).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a few', 3],
+    ['48 (the entry beneath the page falls out of the 50 kept)', 48],
+  ])('closes the page on browser back after a frame pushed %s entries', (_, n) => {
+    const tab = fakeTab();
+    const { guard, page } = guarded(tab);
+    tab.framePushes(n);
+    guard.check();
+    tab.pressBack();
+    expect(tab.stackSaw.length + page.pop.mock.calls.length).toBe(1);
+    if (page.pop.mock.calls.length === 0) expect(tab.stackSaw).toEqual(['home']);
+  });
+
+  it('holds the back arrow until the history is back beneath the page', () => {
+    const tab = fakeTab();
+    const { guard, backArrow } = guarded(tab);
+    tab.framePushes(2);
+    guard.check();
+    expect(backArrow()).toBe(true);
+    expect(tab.at()).toBe('home');
+    // The stack's own removal, once the history is there, goes through.
+    expect(backArrow()).toBe(false);
+  });
+
+  it('leaves back alone while the frame has added nothing', () => {
+    const tab = fakeTab();
+    const { guard, backArrow } = guarded(tab);
+    guard.check();
+    expect(backArrow()).toBe(false);
+    tab.pressBack();
+    expect(tab.stackSaw).toEqual(['home']);
+    expect(tab.history.pushState).not.toHaveBeenCalled();
+  });
+
+  it("adds nothing for the app's own entries, such as a page opened on top", () => {
+    const tab = fakeTab();
+    let focused = true;
+    const { guard } = guarded(tab, () => focused);
+    focused = false;
+    tab.appPush('notification');
+    guard.check();
+    guard.check();
+    tab.pressBack();
+    focused = true;
+    guard.check();
+    guard.check();
+    expect(tab.history.pushState).not.toHaveBeenCalled();
+  });
+});
