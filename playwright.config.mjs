@@ -3,9 +3,9 @@
 import { defineConfig } from '@playwright/test';
 
 import { chromiumFlags, findChromium } from './e2e/chromium.mjs';
-import { distDir, testPort } from './e2e/export.mjs';
+import { distDir, testPorts } from './e2e/export.mjs';
 
-const port = await testPort();
+const { port, fixturePort } = await testPorts();
 const origin = `http://127.0.0.1:${port}`;
 
 /** A phone-sized project; add one per screen size (or with `hasTouch: true`) to run every test on it. */
@@ -26,7 +26,7 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   reporter: [['list'], ['json', { outputFile: 'e2e/artifacts/results.json' }]],
   webServer: {
-    command: `node e2e/server.mjs "${distDir}" ${port}`,
+    command: `node e2e/serve.mjs "${distDir}" ${port} ${fixturePort}`,
     url: `${origin}/fx/main/blog`,
     reuseExistingServer: false,
   },

@@ -18,8 +18,9 @@ import { chromium } from '@playwright/test';
 
 import { chromiumFlags, findChromium } from '../e2e/chromium.mjs';
 import { fixtureSettings } from '../e2e/export.mjs';
-import { startServer } from '../e2e/server.mjs';
+import { serveWithFixtures } from '../e2e/serve.mjs';
 import { exportWeb as exportOurs } from '../scripts/export-web.mjs';
+import { serveExport } from '../scripts/hosting.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const projectRoot = path.dirname(here);
@@ -64,22 +65,24 @@ function exportReference(cwd, outDir, env = {}) {
 }
 
 /**
- * Our production web build, with the web pages pointed at the fixtures of a server that holds
- * the port baked into it. Resolves to that server (fixtures on).
+ * Our production web build on the hosting server, with the web pages pointed at the fixture
+ * server whose port is baked into it. Resolves to the servers (app and fixtures).
  */
 export async function serveOurs() {
   const portFile = path.join(oursDist, '.port');
   const reuse = skipBuild && existsSync(portFile);
-  const port = reuse ? Number(readFileSync(portFile, 'utf8').trim()) : 0;
-  const server = await startServer({ root: oursDist, port, fixtures: true });
+  const [port, fixturePort] = reuse
+    ? readFileSync(portFile, 'utf8').trim().split(/\s+/).map(Number)
+    : [0, 0];
+  const server = await serveWithFixtures({ root: oursDist, port, fixturePort });
   if (!reuse) {
     console.error(`Exporting our web build to ${path.relative(projectRoot, oursDist)}/ …`);
     await exportOurs(oursDist, {
-      env: { ...process.env, CI: '1', ...fixtureSettings(server.origin) },
+      env: { ...process.env, CI: '1', ...fixtureSettings(server.fixtures.origin) },
       clear: true,
       quiet: true,
     });
-    writeFileSync(portFile, `${server.port}\n`);
+    writeFileSync(portFile, `${server.port} ${server.fixtures.port}\n`);
   }
   return server;
 }
@@ -106,7 +109,7 @@ export async function serveReference() {
     symlinkSync(path.join(projectRoot, 'node_modules'), path.join(referenceDir, 'node_modules'));
     await exportReference(referenceDir, referenceDist);
   }
-  return startServer({ root: referenceDist, fixtures: false });
+  return serveExport({ root: referenceDist });
 }
 
 export const median = (values) => {

@@ -4,7 +4,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { startServer } from '../e2e/server.mjs';
+import { serveWithFixtures } from '../e2e/serve.mjs';
 import { launchBrowser, median, ms, newPage, projectRoot, runs, table } from './lib.mjs';
 
 const dist = path.join(projectRoot, 'dist-e2e');
@@ -22,10 +22,8 @@ const texts = [
   ['100 000 × "ab cd "', 'ab cd ', 100_000],
 ];
 
-const server = await startServer({
-  root: dist,
-  port: Number(readFileSync(portFile, 'utf8').trim()),
-});
+const [port, fixturePort] = readFileSync(portFile, 'utf8').trim().split(/\s+/).map(Number);
+const server = await serveWithFixtures({ root: dist, port, fixturePort });
 const browser = await launchBrowser();
 const rows = [];
 try {

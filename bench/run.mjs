@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import lighthouse from 'lighthouse';
 
-import { startServer } from '../e2e/server.mjs';
+import { serveExport } from '../scripts/hosting.mjs';
 import {
   kb,
   launchBrowser,
@@ -63,9 +63,8 @@ try {
   await ours.close();
 }
 
-// Lighthouse on the production build alone, no fixtures, on 127.0.0.1, compressed by the server
-// as a production host would.
-const plain = await startServer({ root: oursDist, fixtures: false });
+// Lighthouse on the production build alone, no fixtures, on 127.0.0.1, served as it deploys.
+const plain = await serveExport({ root: oursDist });
 const chrome = await launchForLighthouse();
 try {
   for (let i = 0; i < runs; i++) {

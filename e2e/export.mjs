@@ -1,5 +1,6 @@
-// The web export the browser tests run against. The fixtures' origin is baked into the bundle, so
-// the port is chosen before the export and kept beside it for E2E_SKIP_BUILD=1.
+// The web export the browser tests run against. The fixtures' origins are baked into the bundle, so
+// the ports (the app's and the fixture server's) are chosen before the export and kept beside it
+// for E2E_SKIP_BUILD=1.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
@@ -39,18 +40,24 @@ function freePort() {
 }
 
 /**
- * The port of the test server: E2E_PORT once chosen (Playwright's workers inherit it), else the
- * last export's port under E2E_SKIP_BUILD=1, else a free one.
+ * The ports of the test servers, { port, fixturePort }: E2E_PORT and E2E_FIXTURE_PORT once chosen
+ * (Playwright's workers inherit them), else the last export's under E2E_SKIP_BUILD=1, else free ones.
  */
-export async function testPort() {
-  if (!process.env.E2E_PORT) {
+export async function testPorts() {
+  if (!process.env.E2E_PORT || !process.env.E2E_FIXTURE_PORT) {
     if (skipBuild && !existsSync(portFile)) {
       throw new Error('E2E_SKIP_BUILD=1 but dist-e2e/.port is missing: run `npm run e2e` once.');
     }
-    const port = skipBuild ? Number(readFileSync(portFile, 'utf8').trim()) : await freePort();
+    const [port, fixturePort] = skipBuild
+      ? readFileSync(portFile, 'utf8').trim().split(/\s+/).map(Number)
+      : [await freePort(), await freePort()];
+    if (!fixturePort) {
+      throw new Error('dist-e2e/.port is from an older setup: run `npm run e2e` once.');
+    }
     process.env.E2E_PORT = String(port);
+    process.env.E2E_FIXTURE_PORT = String(fixturePort);
   }
-  return Number(process.env.E2E_PORT);
+  return { port: Number(process.env.E2E_PORT), fixturePort: Number(process.env.E2E_FIXTURE_PORT) };
 }
 
 /**
@@ -59,11 +66,11 @@ export async function testPort() {
  */
 export default async function exportForTests() {
   if (skipBuild) return;
-  const port = await testPort();
+  const { port, fixturePort } = await testPorts();
   const origin = `http://127.0.0.1:${port}`;
-  // The same server under its other name: the tier pages are cross-origin to the app, as every
-  // real site is; the booking page and the blog stay same-origin, where the app sees their loads.
-  const membersOrigin = `http://localhost:${port}`;
+  // The tier pages come from the fixture server, cross-origin to the app as every real site is;
+  // the booking page and the blog stay same-origin, where the app sees their loads.
+  const membersOrigin = `http://localhost:${fixturePort}`;
   console.log(`Exporting the web build for ${origin} …`);
   const env = {
     ...process.env,
@@ -72,5 +79,5 @@ export default async function exportForTests() {
     ...fixtureSettings(origin, membersOrigin),
   };
   await exportWeb(distDir, { env, clear: true });
-  writeFileSync(portFile, `${port}\n`);
+  writeFileSync(portFile, `${port} ${fixturePort}\n`);
 }

@@ -37,12 +37,10 @@ export const test = base.extend({
       await context.setExtraHTTPHeaders({ 'x-fixture-mode': mode });
     }),
 
-  /** The app's origin (the fixtures share it) and the same server under another name. */
+  /** The app's origin (it answers /fx/ too) and the fixture server's other name, a second site. */
   origin: async ({ baseURL }, use) => use(new URL(baseURL).origin),
-  otherOrigin: async ({ baseURL }, use) => {
-    const url = new URL(baseURL);
-    await use(`http://localhost:${url.port}`);
-  },
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
+  otherOrigin: async ({}, use) => use(`http://localhost:${process.env.E2E_FIXTURE_PORT}`),
 
   /** Absolute address of a fixture: fx('booking/appointment-page'). */
   fx: async ({ origin }, use) => use((fixturePath) => `${origin}/fx/${fixturePath}`),
