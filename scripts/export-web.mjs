@@ -2,15 +2,35 @@
 // for the first load, then the service worker that keeps the app for offline visits.
 //   node scripts/export-web.mjs <out dir> [--clear]
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { generateSW } from 'workbox-build';
+import { getManifest } from 'workbox-build';
 
 import settings from '../src/settingRules.js';
+import { serviceWorkerSource } from './service-worker.mjs';
 
 const projectRoot = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
+const require = createRequire(import.meta.url);
+// The Expo CLI's own reader of `.env` files, from where the CLI finds it.
+const expoEnv = createRequire(require.resolve('expo/package.json'))('@expo/env');
+
+/**
+ * The environment the export's bundle is built with: `env` and, below it, the project's `.env`
+ * files, read as the Expo CLI reads them for an export.
+ */
+export function buildEnv(env = process.env, root = projectRoot) {
+  if (env.EXPO_NO_DOTENV) return env;
+  const files = expoEnv.parseProjectEnv(root, {
+    mode: 'production',
+    systemEnv: env,
+    silent: true,
+  });
+  return { ...files.env, ...env };
+}
 
 /** Files whose names carry their content hash: never revalidated. */
 export const hashedFile = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
@@ -19,12 +39,18 @@ const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
  * Paths of the embedded sites when they share the app's host (the browser tests' fixtures): their
- * pages open in a frame and must come from the network, never as the app's shell.
+ * pages must come from the network, never as the app's shell. A site owns everything under its
+ * address; the video, the folder it is in.
  */
-function sitePaths(env) {
-  const resolved = settings.resolveSettings(env);
+function sitePaths(env, root) {
+  const resolved = settings.resolveSettings(buildEnv(env, root));
   return ['bookingSite', 'membershipSite', 'mainSite', 'videoUrl']
-    .map((key) => new URL(resolved[key]).pathname.replace(/\/[^/]*$/, '/'))
+    .map((key) => {
+      const { pathname } = new URL(resolved[key]);
+      return key === 'videoUrl'
+        ? pathname.replace(/\/[^/]*$/, '/')
+        : `${pathname.replace(/\/$/, '')}/`;
+    })
     .filter((pathname) => pathname !== '/')
     .map((pathname) => new RegExp(`^${escapeRegExp(pathname)}`));
 }
@@ -65,29 +91,89 @@ export function tuneFirstLoad(outDir) {
 }
 
 /**
- * A service worker that precaches the whole export (shell, code, faces, pictures) and answers
- * the app's own addresses with its shell, so a second visit opens without the network.
+ * The service worker (scripts/service-worker.mjs) with this export's files: the shell, code, faces
+ * and pictures, so that a second visit opens without the network.
  */
-export async function writeServiceWorker(outDir, env = process.env) {
-  const { count, size, warnings } = await generateSW({
+export async function writeServiceWorker(outDir, env = process.env, root = projectRoot) {
+  const { manifestEntries, count, size, warnings } = await getManifest({
     globDirectory: outDir,
     globPatterns: ['**/*.{html,js,css,webmanifest,woff2,ttf,webp,png}'],
     globIgnores: ['sw.js', '**/*.map'],
-    swDest: path.join(outDir, 'sw.js'),
-    mode: 'production',
-    sourcemap: false,
-    inlineWorkboxRuntime: true,
     // The main bundle is larger than Workbox's 2 MB default.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-    dontCacheBustURLsMatching: hashedFile,
-    navigateFallback: '/index.html',
-    navigateFallbackDenylist: sitePaths(env),
-    cleanupOutdatedCaches: true,
-    // A new version takes over at the next visit instead of waiting for every tab to close.
-    skipWaiting: true,
   });
   for (const warning of warnings) console.warn(`service worker: ${warning}`);
-  return { count, size };
+  const files = manifestEntries.map((entry) => `/${entry.url}`).sort();
+  const version = createHash('sha256')
+    .update(JSON.stringify(manifestEntries.map((entry) => [entry.url, entry.revision]).sort()))
+    .digest('hex')
+    .slice(0, 16);
+  writeFileSync(
+    path.join(outDir, 'sw.js'),
+    serviceWorkerSource({ version, files, hashed: hashedFile, denylist: sitePaths(env, root) }),
+  );
+  return { count, size, version };
+}
+
+/** Origin of an address, as a policy source. */
+const originOf = (address) => new URL(address).origin;
+
+// Google Drive's download links answer with a redirect to its content host.
+const videoRedirectHosts = {
+  'https://drive.google.com': [
+    'https://drive.usercontent.google.com',
+    'https://*.googleusercontent.com',
+  ],
+};
+
+/**
+ * The document's Content-Security-Policy for the resolved settings: the app's own origin for
+ * code, styles (react-native-web writes style elements, hence 'unsafe-inline' for styles only),
+ * pictures and faces; the company's sites in frames, and, since a followed link opens in the same
+ * view, any https site; the video's host for media; a hash for each inline script of `html`.
+ */
+export function contentPolicy(html, resolved) {
+  const scriptHashes = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
+    ([, code]) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`,
+  );
+  const sites = [resolved.bookingSite, resolved.membershipSite, resolved.mainSite].map(originOf);
+  const video = originOf(resolved.videoUrl);
+  const directives = {
+    'default-src': ["'self'"],
+    'script-src': ["'self'", ...scriptHashes],
+    'style-src': ["'self'", "'unsafe-inline'"],
+    'img-src': ["'self'", 'data:', 'blob:'],
+    'font-src': ["'self'"],
+    'connect-src': ["'self'"],
+    'media-src': [video, ...(videoRedirectHosts[video] ?? [])],
+    'frame-src': [...new Set(sites), 'https:'],
+    'worker-src': ["'self'"],
+    'manifest-src': ["'self'"],
+    'object-src': ["'none'"],
+    'base-uri': ["'none'"],
+  };
+  return Object.entries(directives)
+    .map(([name, sources]) => `${name} ${[...new Set(sources)].join(' ')}`)
+    .join('; ');
+}
+
+/**
+ * Writes the policy into the document, first in its head, so that it covers every script. The
+ * hosting config's header adds what a document cannot set itself (frame-ancestors).
+ */
+export function writeContentPolicy(outDir, env = process.env, root = projectRoot) {
+  const documentPath = path.join(outDir, 'index.html');
+  const html = readFileSync(documentPath, 'utf8');
+  const policy = contentPolicy(html, settings.resolveSettings(buildEnv(env, root)));
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/"/g, '&quot;')}" />`;
+  if (!/<meta charset="utf-8" \/>/.test(html)) {
+    throw new Error('index.html has no <meta charset="utf-8" /> to put the policy after');
+  }
+  writeFileSync(
+    documentPath,
+    html.replace(/<meta charset="utf-8" \/>/, (tag) => `${tag}\n    ${meta}`),
+  );
+  return policy;
 }
 
 function run(command, args, env, quiet) {
@@ -121,6 +207,7 @@ export async function exportWeb(outDir, { env = process.env, clear = false, quie
     quiet,
   );
   tuneFirstLoad(outDir);
+  writeContentPolicy(outDir, env);
   await writeServiceWorker(outDir, env);
 }
 

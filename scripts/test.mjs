@@ -1,5 +1,5 @@
-// `npm test`: type check, lint, the Android, settings, size and hosting checks, Jest, then the
-// web export with the browser tests. Every stage runs even when an earlier one failed; the last line adds up
+// `npm test`: type check, lint, the Android, settings, size, hosting and web checks, Jest, then
+// the web export with the browser tests. Every stage runs even when an earlier one failed; the last line adds up
 // the checks, Jest and the browser tests.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -55,6 +55,7 @@ for (const [title, name, script] of [
   ['Settings in the bundle', 'settings in the bundle', 'scripts/check-bundle-settings.mjs'],
   ['Size budget', 'size budget', 'scripts/check-size.mjs'],
   ['Hosting under hostile requests', 'hosting', 'scripts/check-hosting.mjs'],
+  ['Web build rules and npm run web', 'web build rules', 'scripts/check-web.mjs'],
 ]) {
   console.log(`\n== ${title} ==`);
   const code = await run('node', [script]);

@@ -1,5 +1,6 @@
 // Accessibility: axe-core on every slide of every section screen, the open menu, the detail page,
 // the notification page, a web page and the video dialog; no serious or critical violation.
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 import {
@@ -15,7 +16,8 @@ import {
 import { expect, test } from '../test.mjs';
 
 const require = createRequire(import.meta.url);
-const axePath = require.resolve('axe-core/axe.min.js');
+// Evaluated, not added as a script element: the app's policy allows no inline script.
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /** The pictures that stand for headings on each section screen, by their labels. */
 const headings = {
@@ -29,7 +31,7 @@ const headings = {
 /** The serious and critical violations on the page now, one line each (axe needs the clock running). */
 async function violations(page, where) {
   if (!(await page.evaluate(() => typeof window.axe === 'object'))) {
-    await page.addScriptTag({ path: axePath });
+    await page.evaluate(axeSource);
   }
   const found = await page.evaluate(async () => {
     const result = await window.axe.run(document, { resultTypes: ['violations'] });
