@@ -107,6 +107,30 @@ test('a link with a target opens in the same view as well', async ({ page, conte
   await expect(page.locator('iframe')).toHaveCount(1);
 });
 
+test("a javascript: link in a page on the app's host is dropped, with a target or without", async ({
+  page,
+}) => {
+  await toHome(page, { paused: true });
+  const frame = await openLoaded(page, 'Blog', 'Blog');
+  await frame.evaluate(() => {
+    for (const target of ['', '_blank']) {
+      const link = Object.assign(document.createElement('a'), {
+        id: `script-link${target}`,
+        href: 'javascript:window.ran = (window.ran || 0) + 1',
+        target,
+        textContent: `Run ${target}`,
+      });
+      document.querySelector('main').append(link);
+    }
+  });
+  await frame.locator('#script-link').click();
+  await frame.locator('#script-link_blank').click();
+  // Proves that nothing runs later: a javascript: link runs in the task after the click.
+  await page.waitForTimeout(200);
+  expect(await frame.evaluate(() => window.ran ?? 0), 'a javascript: link ran').toBe(0);
+  await expect(frame.getByRole('heading', { name: 'Blog' })).toBeVisible();
+});
+
 test('the back arrow closes a page that never finishes loading, at once', async ({ page }) => {
   await toHome(page, { paused: true });
   const frame = await openLoaded(page, 'BookDemo', 'Book a demo');

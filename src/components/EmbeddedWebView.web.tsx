@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isWebAddress } from '../lib/webPageController';
+import { isWebAddress, requestRoute } from '../lib/webPageController';
 import type { EmbeddedWebViewProps } from './EmbeddedWebView';
 import { createFrameHistoryGuard } from './frameHistory.web';
 
@@ -54,8 +54,14 @@ function watchFrame(iframe: HTMLIFrameElement, controller: EmbeddedWebViewProps[
       const link = (event.target as Element | null)?.closest?.(
         'a[href]',
       ) as HTMLAnchorElement | null;
-      if (event.defaultPrevented || !link || ['', '_self'].includes(link.target)) return;
-      if (!isWebAddress(link.href)) return;
+      if (event.defaultPrevented || !link) return;
+      // A javascript: (or intent:, file: …) link is dropped, as the app's routing drops it: the
+      // browser would run it in the frame without a navigation the app could refuse.
+      if (requestRoute(link.href) === 'drop') {
+        event.preventDefault();
+        return;
+      }
+      if (['', '_self'].includes(link.target) || !isWebAddress(link.href)) return;
       event.preventDefault();
       if (!delegate.onNavigationRequest(link.href)) return;
       started();
