@@ -34,9 +34,12 @@ writeFileSync(
   ].join('\n'),
 );
 const inline = "\n      document.title = 'x';\n    ";
+const inlineModule = 'window.y = 1;';
 writeFileSync(
   path.join(out, 'index.html'),
-  `<!doctype html><html><head><meta charset="utf-8" /></head><body><script>${inline}</script></body></html>`,
+  '<!doctype html><html><head><meta charset="utf-8" /></head><body>' +
+    `<script>${inline}</script><script type="module">${inlineModule}</script>` +
+    '<script src="/_expo/index.js" defer></script></body></html>',
 );
 writeFileSync(path.join(out, '_expo', 'index-0123456789abcdef0123456789abcdef.js'), '1');
 // The machine's own variables win over the file, as for the Expo CLI.
@@ -59,10 +62,10 @@ const html = readFileSync(path.join(out, 'index.html'), 'utf8');
 const policy = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1] ?? '';
 const directive = (name) =>
   new RegExp(`(?:^|; )${name} ([^;]*)`).exec(policy)?.[1].split(' ') ?? [];
-const hash = `'sha256-${createHash('sha256').update(inline).digest('base64')}'`;
+const hash = (code) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
 check(html.indexOf('Content-Security-Policy') < html.indexOf('<script>'), 'policy after a script');
 check(
-  directive('script-src').join(' ') === `'self' ${hash}`,
+  directive('script-src').join(' ') === `'self' ${hash(inline)} ${hash(inlineModule)}`,
   `script-src: ${directive('script-src')}`,
 );
 for (const site of [

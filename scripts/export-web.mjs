@@ -133,9 +133,10 @@ const videoRedirectHosts = {
  * view, any https site; the video's host for media; a hash for each inline script of `html`.
  */
 export function contentPolicy(html, resolved) {
-  const scriptHashes = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
-    ([, code]) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`,
-  );
+  // Every script element without a src, whatever its other attributes.
+  const scriptHashes = [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)]
+    .filter(([, attributes]) => !/\bsrc\s*=/i.test(attributes))
+    .map(([, , code]) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`);
   const sites = [resolved.bookingSite, resolved.membershipSite, resolved.mainSite].map(originOf);
   const video = originOf(resolved.videoUrl);
   const directives = {
