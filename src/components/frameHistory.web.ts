@@ -43,8 +43,10 @@ export function createFrameHistoryGuard(browser: BrowserHistory, page: GuardedPa
   let covered = 0;
   // Entries after the page's own one (the frames' and the copies); the tab stands on the last.
   let ahead = 0;
-  let appEntries = browser.appEntries();
   let leaving = false;
+  // The last reading of both counts. The browser reports the joint length a moment apart from the
+  // app's own entries, so only a reading that the next one confirms is acted on.
+  let last = { frames: base, app: browser.appEntries() };
 
   /** Back `steps` from here, to the entry before the page; the stack alone when it is gone. */
   const leave = (steps: number) => {
@@ -57,21 +59,17 @@ export function createFrameHistoryGuard(browser: BrowserHistory, page: GuardedPa
 
   const check = () => {
     if (leaving) return;
-    const count = browser.appEntries();
-    // The browser reports the joint length a moment after the app's own entries change: read it
-    // at the next check (the share taken at the push stands).
-    if (count !== appEntries) {
-      appEntries = count;
-      return;
-    }
+    const now = { frames: frameEntries(), app: browser.appEntries() };
+    const confirmed = now.frames === last.frames && now.app === last.app;
+    last = now;
     // Another page on top (a notification, say) has entries of its own.
-    if (!page.isFocused()) return;
-    const grown = frameEntries() - base - covered;
+    if (!confirmed || !page.isFocused()) return;
+    const grown = now.frames - base - covered;
     if (grown <= 0) return;
     covered += grown;
     ahead += grown + 1;
     history.pushState(history.state, '', browser.location.href);
-    appEntries = browser.appEntries();
+    last = { frames: frameEntries(), app: browser.appEntries() };
   };
 
   // Runs before the page stack's own listener: this step back is not one it knows.

@@ -12,6 +12,8 @@ function fakeTab() {
     { owner: 'app', name: 'page' },
   ];
   let index = 1;
+  // Readings of the app's entries still to report one short (the two counts arrive apart).
+  let lateReadings = 0;
   const listeners: ((event: PopStateEvent) => void)[] = [];
   /** The app's entry in force at `i`: the last of its own at or before it. */
   const appEntryAt = (i: number) =>
@@ -52,7 +54,12 @@ function fakeTab() {
   };
   const browser = {
     history,
-    appEntries: () => entries.filter((e) => e.owner === 'app').length,
+    appEntries: () => {
+      const count = entries.filter((e) => e.owner === 'app').length;
+      if (lateReadings === 0) return count;
+      lateReadings -= 1;
+      return count - 1;
+    },
     location: { href: 'http://127.0.0.1/book-demo' },
     addEventListener: (_: 'popstate', listener: (event: PopStateEvent) => void) =>
       listeners.push(listener),
@@ -66,7 +73,10 @@ function fakeTab() {
     framePushes: (n: number) => {
       for (let i = 0; i < n; i += 1) add({ owner: 'frame', name: `frame ${i}` });
     },
-    appPush: (name: string) => add({ owner: 'app', name }),
+    appPush: (name: string, late = 0) => {
+      add({ owner: 'app', name });
+      lateReadings = late;
+    },
     pressBack: () => history.go(-1),
     at: () => appEntryAt(index)!.name,
   };
@@ -83,22 +93,27 @@ function guarded(tab: ReturnType<typeof fakeTab>, focused = () => true) {
     pop: jest.fn(),
   };
   const guard = createFrameHistoryGuard(tab.browser, page);
+  /** Two polls: a reading counts once the next one confirms it. */
+  const settle = () => {
+    guard.check();
+    guard.check();
+  };
   /** The back arrow: the stack is about to remove the page; true when the guard held it. */
   const backArrow = () => {
     let held = false;
     beforeRemove?.({ preventDefault: () => (held = true) });
     return held;
   };
-  return { guard, page, backArrow };
+  return { guard, page, backArrow, settle };
 }
 
 describe('history guard of the embedded web page', () => {
   it('counts what a frame pushes at once after its load, before any check', () => {
     const tab = fakeTab();
-    const { guard, page } = guarded(tab);
+    const { settle, page } = guarded(tab);
     tab.framePushes(1);
-    guard.check();
-    guard.check();
+    settle();
+    settle();
     expect(tab.history.pushState).toHaveBeenCalledTimes(1);
 
     tab.pressBack();
@@ -113,9 +128,9 @@ describe('history guard of the embedded web page', () => {
     ['48 (the entry beneath the page falls out of the 50 kept)', 48],
   ])('closes the page on browser back after a frame pushed %s entries', (_, n) => {
     const tab = fakeTab();
-    const { guard, page } = guarded(tab);
+    const { settle, page } = guarded(tab);
     tab.framePushes(n);
-    guard.check();
+    settle();
     tab.pressBack();
     expect(tab.stackSaw.length + page.pop.mock.calls.length).toBe(1);
     if (page.pop.mock.calls.length === 0) expect(tab.stackSaw).toEqual(['home']);
@@ -123,9 +138,9 @@ describe('history guard of the embedded web page', () => {
 
   it('holds the back arrow until the history is back beneath the page', () => {
     const tab = fakeTab();
-    const { guard, backArrow } = guarded(tab);
+    const { settle, backArrow } = guarded(tab);
     tab.framePushes(2);
-    guard.check();
+    settle();
     expect(backArrow()).toBe(true);
     expect(tab.at()).toBe('home');
     // The stack's own removal, once the history is there, goes through.
@@ -134,8 +149,8 @@ describe('history guard of the embedded web page', () => {
 
   it('leaves back alone while the frame has added nothing', () => {
     const tab = fakeTab();
-    const { guard, backArrow } = guarded(tab);
-    guard.check();
+    const { settle, backArrow } = guarded(tab);
+    settle();
     expect(backArrow()).toBe(false);
     tab.pressBack();
     expect(tab.stackSaw).toEqual(['home']);
@@ -145,15 +160,22 @@ describe('history guard of the embedded web page', () => {
   it("adds nothing for the app's own entries, such as a page opened on top", () => {
     const tab = fakeTab();
     let focused = true;
-    const { guard } = guarded(tab, () => focused);
+    const { settle } = guarded(tab, () => focused);
     focused = false;
     tab.appPush('notification');
-    guard.check();
-    guard.check();
+    settle();
     tab.pressBack();
     focused = true;
+    settle();
+    expect(tab.history.pushState).not.toHaveBeenCalled();
+  });
+
+  it("adds nothing when the app's own new entry shows in the length a moment before", () => {
+    const tab = fakeTab();
+    const { guard, settle } = guarded(tab);
+    tab.appPush('page, again', 1);
     guard.check();
-    guard.check();
+    settle();
     expect(tab.history.pushState).not.toHaveBeenCalled();
   });
 });
