@@ -121,25 +121,22 @@ for (const [key, label, aim] of [
   rows.push([`Start: ${label}`, ms(a), ms(b), ratio(a, b), aim]);
 }
 
-const timingRow = (label, measured, nominal) =>
-  rows.push([
-    label,
-    ms(measured),
-    `${nominal} ms`,
-    signedMs(measured - nominal),
-    `± ${frameMs} ms`,
-  ]);
+const timingRow = (label, measured, nominal, aim = `± ${frameMs} ms`) =>
+  rows.push([label, ms(measured), `${nominal} ms`, signedMs(measured - nominal), aim]);
 const perRun = (pick) => raw.timing.map((t) => median(pick(t)));
 const timingOf = (pick) => median(raw.timing.map(pick));
+// Start-up's aims allow three frames: a person cannot see them at the end of a 3 s splash.
 timingRow(
   'Splash on screen (first paint → Home)',
   timingOf((t) => t.splashToHome),
   3000,
+  '± 50 ms',
 );
 timingRow(
   "Splash timer → Home's first frame",
   timingOf((t) => t.timerToHome),
   0,
+  '≤ 50 ms',
 );
 rows.push(["Navigation → Home's first frame", ms(timingOf((t) => t.navigationToHome)), '', '', '']);
 timingRow('Arrow move, next slide', median(perRun((t) => t.down.map((m) => m.duration))), 500);
