@@ -28,25 +28,19 @@ export type GuardedPage = {
 /**
  * Browser back closes the page whatever the frame did. A cross-origin page's own navigations (links,
  * its own history.pushState) add entries to the tab's joint history that back would walk through
- * first, and nothing of them can be seen but the history's length. The frames' share of it is
- * taken when the page is pushed; whenever it has grown, a top-level copy of the page's entry goes
- * on top. Going back from that copy, or the back arrow, skips the whole run of entries at once, and
+ * first, and nothing of them can be seen but the history's length. Whenever the frames' share of
+ * it grows, a top-level copy of the page's entry goes on top. Going back from that copy, or the back arrow, skips the whole run of entries at once, and
  * the page stack closes the page as for any back. `check` is called on every frame load and on a
  * short poll (a page's own pushState leaves no other trace).
  */
 export function createFrameHistoryGuard(browser: BrowserHistory, page: GuardedPage) {
   const { history } = browser;
   const frameEntries = () => history.length - browser.appEntries();
-  // The frames' entries before this page: those of earlier pages that are still behind it.
-  const base = frameEntries();
-  // Frame entries that already have a copy on top of them.
-  let covered = 0;
+  let seen = frameEntries();
+  let appEntries = browser.appEntries();
   // Entries after the page's own one (the frames' and the copies); the tab stands on the last.
   let ahead = 0;
   let leaving = false;
-  // The last reading of both counts. The browser reports the joint length a moment apart from the
-  // app's own entries, so only a reading that the next one confirms is acted on.
-  let last = { frames: base, app: browser.appEntries() };
 
   /** Back `steps` from here, to the entry before the page; the stack alone when it is gone. */
   const leave = (steps: number) => {
@@ -57,19 +51,26 @@ export function createFrameHistoryGuard(browser: BrowserHistory, page: GuardedPa
     else history.go(-steps);
   };
 
+  // Checks since the app's own entries last changed. The browser reports the joint length a moment
+  // apart from them, so a reading just after such a change only sets the mark to compare with.
+  let steady = 0;
   const check = () => {
     if (leaving) return;
-    const now = { frames: frameEntries(), app: browser.appEntries() };
-    const confirmed = now.frames === last.frames && now.app === last.app;
-    last = now;
+    const frames = frameEntries();
+    const changed = browser.appEntries() !== appEntries;
     // Another page on top (a notification, say) has entries of its own.
-    if (!confirmed || !page.isFocused()) return;
-    const grown = now.frames - base - covered;
-    if (grown <= 0) return;
-    covered += grown;
-    ahead += grown + 1;
+    if (changed || !page.isFocused() || frames < seen || steady < 1) {
+      appEntries = browser.appEntries();
+      seen = frames;
+      steady = changed ? 0 : steady + 1;
+      return;
+    }
+    steady += 1;
+    if (frames === seen) return;
+    ahead += frames - seen + 1;
+    seen = frames;
     history.pushState(history.state, '', browser.location.href);
-    last = { frames: frameEntries(), app: browser.appEntries() };
+    appEntries = browser.appEntries();
   };
 
   // Runs before the page stack's own listener: this step back is not one it knows.
