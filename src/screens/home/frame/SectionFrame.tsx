@@ -11,7 +11,7 @@ import { colors } from '../../../core/theme';
 import { useBarrierGuard } from '../../../lib/barrierGuard';
 import { useAppVisible } from '../../../lib/appVisible';
 import { SideBar, type SideMenuIndex } from '../../supporting/SideBar';
-import { BlurTarget } from './Backdrop';
+import { BlurTarget, BlurTargetScope } from './Backdrop';
 import { createMenuHistory } from './menuHistory';
 import { MenuHostContext, type MenuHost } from './menuHost';
 import { usePagerWheel } from './pagerWheel';
@@ -85,80 +85,82 @@ export function SectionFrame({ slides, menuIndex, placement, testID }: SectionFr
 
   return (
     <MenuHostContext.Provider value={menuHost}>
-      <Drawer
-        open={menuOpen}
-        onOpen={() => setMenuOpen(true)}
-        // The overlay ignores the second tap of a quick double tap on the menu button.
-        onClose={() => guardOverlay(() => menuHost.close())}
-        drawerType="front"
-        drawerStyle={[styles.drawer, { width: W }]}
-        renderDrawerContent={() => (restBuilt ? <SideBar selectedIndex={menuIndex} /> : null)}
-      >
-        <BlurTarget>
-          <View style={styles.screen} testID={testID}>
-            <Animated.ScrollView
-              ref={scrollRef}
-              onScroll={onScroll}
-              scrollEventThrottle={16}
-              pagingEnabled
-              // Keyboard users page through the slides too, also where no slide has a control.
-              focusable
-              showsVerticalScrollIndicator={false}
-              style={StyleSheet.absoluteFill}
-              testID="slide-pager"
-            >
-              {slides.map((slide, index) => (
-                <View
-                  key={index}
-                  style={[styles.slide, { width: W, height: H }]}
-                  testID={`slide-${index}`}
-                >
-                  {index === 0 || restBuilt ? slide : null}
-                </View>
-              ))}
-            </Animated.ScrollView>
+      <BlurTargetScope>
+        <Drawer
+          open={menuOpen}
+          onOpen={() => setMenuOpen(true)}
+          // The overlay ignores the second tap of a quick double tap on the menu button.
+          onClose={() => guardOverlay(() => menuHost.close())}
+          drawerType="front"
+          drawerStyle={[styles.drawer, { width: W }]}
+          renderDrawerContent={() => (restBuilt ? <SideBar selectedIndex={menuIndex} /> : null)}
+        >
+          <BlurTarget>
+            <View style={styles.screen} testID={testID}>
+              <Animated.ScrollView
+                ref={scrollRef}
+                onScroll={onScroll}
+                scrollEventThrottle={16}
+                pagingEnabled
+                // Keyboard users page through the slides too, also where no slide has a control.
+                focusable
+                showsVerticalScrollIndicator={false}
+                style={StyleSheet.absoluteFill}
+                testID="slide-pager"
+              >
+                {slides.map((slide, index) => (
+                  <View
+                    key={index}
+                    style={[styles.slide, { width: W, height: H }]}
+                    testID={`slide-${index}`}
+                  >
+                    {index === 0 || restBuilt ? slide : null}
+                  </View>
+                ))}
+              </Animated.ScrollView>
 
-            <View
-              style={[
-                styles.topBar,
-                placement === 'A'
-                  ? { top: T, left: 0, right: 16 }
-                  : { top: T + 15, left: 20, right: 20 },
-              ]}
-              testID="top-bar"
-            >
-              <ImageButton
-                path="assets/menu_main.png"
-                width={17.5}
-                height={17.5}
-                fit="contain"
-                label="Open menu"
-                testID="open-menu"
-                padding={placement === 'A' ? 16 : 0}
-                onPress={() => setMenuOpen(true)}
-              />
-              <View style={styles.flex} />
-              <BookDemoButton />
+              <View
+                style={[
+                  styles.topBar,
+                  placement === 'A'
+                    ? { top: T, left: 0, right: 16 }
+                    : { top: T + 15, left: 20, right: 20 },
+                ]}
+                testID="top-bar"
+              >
+                <ImageButton
+                  path="assets/menu_main.png"
+                  width={17.5}
+                  height={17.5}
+                  fit="contain"
+                  label="Open menu"
+                  testID="open-menu"
+                  padding={placement === 'A' ? 16 : 0}
+                  onPress={() => setMenuOpen(true)}
+                />
+                <View style={styles.flex} />
+                <BookDemoButton />
+              </View>
+
+              <TapTarget
+                onPress={onArrow}
+                accessibilityRole="button"
+                accessibilityLabel={atLast ? 'First slide' : 'Next slide'}
+                slop={arrowSlop}
+                testID="slide-arrow"
+                style={[styles.arrow, { left: (W - arrowSize) / 2 }]}
+              >
+                <MaterialIcons
+                  name={atLast ? 'arrow-upward' : 'arrow-downward'}
+                  size={22}
+                  color={colors.blue}
+                  testID={atLast ? 'arrow-up' : 'arrow-down'}
+                />
+              </TapTarget>
             </View>
-
-            <TapTarget
-              onPress={onArrow}
-              accessibilityRole="button"
-              accessibilityLabel={atLast ? 'First slide' : 'Next slide'}
-              slop={arrowSlop}
-              testID="slide-arrow"
-              style={[styles.arrow, { left: (W - arrowSize) / 2 }]}
-            >
-              <MaterialIcons
-                name={atLast ? 'arrow-upward' : 'arrow-downward'}
-                size={22}
-                color={colors.blue}
-                testID={atLast ? 'arrow-up' : 'arrow-down'}
-              />
-            </TapTarget>
-          </View>
-        </BlurTarget>
-      </Drawer>
+          </BlurTarget>
+        </Drawer>
+      </BlurTargetScope>
     </MenuHostContext.Provider>
   );
 }
