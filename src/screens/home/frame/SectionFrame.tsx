@@ -1,9 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { startTransition, useEffect, useMemo, useState, type ReactElement } from 'react';
-import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  createContext,
+  startTransition,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactElement,
+} from 'react';
+import { BackHandler, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import Animated from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BookDemoButton, ImageButton } from '../../../components/buttons';
 import { minTarget, slopFor, TapTarget } from '../../../components/TapTarget';
@@ -40,15 +48,40 @@ const arrowSlop = { ...slopFor(arrowSize, arrowSize), top: 0, bottom: minTarget 
  */
 export const arrowZone = arrowBottom + arrowSize;
 
-/** Slide size of a section screen. */
-export function useSlideSize() {
-  const { width, height } = useWindowDimensions();
-  return { W: width, H: height };
+type SlideSize = { readonly W: number; readonly H: number };
+
+const SlideSizeContext = createContext<SlideSize | null>(null);
+
+/**
+ * Slide size of a section screen: the pager's own size, which paging snaps by. The window's size
+ * can differ from it (on Android 14 and older with edge-to-edge, the window leaves out the system
+ * bars while the pager fills the screen); until the pager is laid out, the app's frame stands in.
+ */
+export function useSlideSize(): SlideSize {
+  const measured = useContext(SlideSizeContext);
+  const frame = useSafeAreaFrame();
+  return measured ?? { W: frame.width, H: frame.height };
+}
+
+/** The pager's laid-out size, kept while a page on top hides it (a hidden view measures 0). */
+function usePagerSize() {
+  const frame = useSafeAreaFrame();
+  const [laidOut, setLaidOut] = useState<SlideSize | null>(null);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width <= 0 || height <= 0) return;
+    setLaidOut((last) => (last?.W === width && last.H === height ? last : { W: width, H: height }));
+  };
+  const W = laidOut?.W ?? frame.width;
+  const H = laidOut?.H ?? frame.height;
+  const size = useMemo(() => ({ W, H }), [W, H]);
+  return { size, onLayout };
 }
 
 /** The frame every section screen shares: vertical pager, top bar, arrow and side menu. */
 export function SectionFrame({ slides, menuIndex, placement, testID }: SectionFrameProps) {
-  const { W, H } = useSlideSize();
+  const { size, onLayout } = usePagerSize();
+  const { W, H } = size;
   const { top: T } = useSafeAreaInsets();
   const lastIndex = slides.length - 1;
   const { scrollRef, onScroll, currentPage, onArrow, onStep } = useSlidePager(H, lastIndex);
@@ -85,82 +118,85 @@ export function SectionFrame({ slides, menuIndex, placement, testID }: SectionFr
 
   return (
     <MenuHostContext.Provider value={menuHost}>
-      <BlurTargetScope>
-        <Drawer
-          open={menuOpen}
-          onOpen={() => setMenuOpen(true)}
-          // The overlay ignores the second tap of a quick double tap on the menu button.
-          onClose={() => guardOverlay(() => menuHost.close())}
-          drawerType="front"
-          drawerStyle={[styles.drawer, { width: W }]}
-          renderDrawerContent={() => (restBuilt ? <SideBar selectedIndex={menuIndex} /> : null)}
-        >
-          <BlurTarget>
-            <View style={styles.screen} testID={testID}>
-              <Animated.ScrollView
-                ref={scrollRef}
-                onScroll={onScroll}
-                scrollEventThrottle={16}
-                pagingEnabled
-                // Keyboard users page through the slides too, also where no slide has a control.
-                focusable
-                showsVerticalScrollIndicator={false}
-                style={StyleSheet.absoluteFill}
-                testID="slide-pager"
-              >
-                {slides.map((slide, index) => (
-                  <View
-                    key={index}
-                    style={[styles.slide, { width: W, height: H }]}
-                    testID={`slide-${index}`}
-                  >
-                    {index === 0 || restBuilt ? slide : null}
-                  </View>
-                ))}
-              </Animated.ScrollView>
+      <SlideSizeContext.Provider value={size}>
+        <BlurTargetScope>
+          <Drawer
+            open={menuOpen}
+            onOpen={() => setMenuOpen(true)}
+            // The overlay ignores the second tap of a quick double tap on the menu button.
+            onClose={() => guardOverlay(() => menuHost.close())}
+            drawerType="front"
+            drawerStyle={[styles.drawer, { width: W }]}
+            renderDrawerContent={() => (restBuilt ? <SideBar selectedIndex={menuIndex} /> : null)}
+          >
+            <BlurTarget>
+              <View style={styles.screen} testID={testID}>
+                <Animated.ScrollView
+                  ref={scrollRef}
+                  onScroll={onScroll}
+                  onLayout={onLayout}
+                  scrollEventThrottle={16}
+                  pagingEnabled
+                  // Keyboard users page through the slides too, also where no slide has a control.
+                  focusable
+                  showsVerticalScrollIndicator={false}
+                  style={StyleSheet.absoluteFill}
+                  testID="slide-pager"
+                >
+                  {slides.map((slide, index) => (
+                    <View
+                      key={index}
+                      style={[styles.slide, { width: W, height: H }]}
+                      testID={`slide-${index}`}
+                    >
+                      {index === 0 || restBuilt ? slide : null}
+                    </View>
+                  ))}
+                </Animated.ScrollView>
 
-              <View
-                style={[
-                  styles.topBar,
-                  placement === 'A'
-                    ? { top: T, left: 0, right: 16 }
-                    : { top: T + 15, left: 20, right: 20 },
-                ]}
-                testID="top-bar"
-              >
-                <ImageButton
-                  path="assets/menu_main.png"
-                  width={17.5}
-                  height={17.5}
-                  fit="contain"
-                  label="Open menu"
-                  testID="open-menu"
-                  padding={placement === 'A' ? 16 : 0}
-                  onPress={() => setMenuOpen(true)}
-                />
-                <View style={styles.flex} />
-                <BookDemoButton />
+                <View
+                  style={[
+                    styles.topBar,
+                    placement === 'A'
+                      ? { top: T, left: 0, right: 16 }
+                      : { top: T + 15, left: 20, right: 20 },
+                  ]}
+                  testID="top-bar"
+                >
+                  <ImageButton
+                    path="assets/menu_main.png"
+                    width={17.5}
+                    height={17.5}
+                    fit="contain"
+                    label="Open menu"
+                    testID="open-menu"
+                    padding={placement === 'A' ? 16 : 0}
+                    onPress={() => setMenuOpen(true)}
+                  />
+                  <View style={styles.flex} />
+                  <BookDemoButton />
+                </View>
+
+                <TapTarget
+                  onPress={onArrow}
+                  accessibilityRole="button"
+                  accessibilityLabel={atLast ? 'First slide' : 'Next slide'}
+                  slop={arrowSlop}
+                  testID="slide-arrow"
+                  style={[styles.arrow, { left: (W - arrowSize) / 2 }]}
+                >
+                  <MaterialIcons
+                    name={atLast ? 'arrow-upward' : 'arrow-downward'}
+                    size={22}
+                    color={colors.blue}
+                    testID={atLast ? 'arrow-up' : 'arrow-down'}
+                  />
+                </TapTarget>
               </View>
-
-              <TapTarget
-                onPress={onArrow}
-                accessibilityRole="button"
-                accessibilityLabel={atLast ? 'First slide' : 'Next slide'}
-                slop={arrowSlop}
-                testID="slide-arrow"
-                style={[styles.arrow, { left: (W - arrowSize) / 2 }]}
-              >
-                <MaterialIcons
-                  name={atLast ? 'arrow-upward' : 'arrow-downward'}
-                  size={22}
-                  color={colors.blue}
-                  testID={atLast ? 'arrow-up' : 'arrow-down'}
-                />
-              </TapTarget>
-            </View>
-          </BlurTarget>
-        </Drawer>
-      </BlurTargetScope>
+            </BlurTarget>
+          </Drawer>
+        </BlurTargetScope>
+      </SlideSizeContext.Provider>
     </MenuHostContext.Provider>
   );
 }
