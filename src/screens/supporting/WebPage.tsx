@@ -35,7 +35,11 @@ export function WebPage({ address }: WebPageProps) {
   );
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top + 15 }]} testID="web-page">
+    // The web view ends above the navigation bar, where its page could not be used.
+    <View
+      style={[styles.page, { paddingTop: insets.top + 15, paddingBottom: insets.bottom }]}
+      testID="web-page"
+    >
       <View style={styles.backRow}>
         <BackButton />
       </View>

@@ -43,10 +43,12 @@ const arrowBottom = 20;
 const arrowSlop = { ...slopFor(arrowSize, arrowSize), top: 0, bottom: minTarget - arrowSize };
 
 /**
- * Space at the bottom of a slide that belongs to the arrow and its tap area: content that must stay
- * tappable ends above it.
+ * Space at the bottom of a slide that belongs to the arrow and its tap area, above the navigation
+ * bar: content that must stay tappable ends above it.
  */
-export const arrowZone = arrowBottom + arrowSize;
+export function useArrowZone(): number {
+  return arrowBottom + arrowSize + useSafeAreaInsets().bottom;
+}
 
 type SlideSize = { readonly W: number; readonly H: number };
 
@@ -82,7 +84,8 @@ function usePagerSize() {
 export function SectionFrame({ slides, menuIndex, placement, testID }: SectionFrameProps) {
   const { size, onLayout } = usePagerSize();
   const { W, H } = size;
-  const { top: T } = useSafeAreaInsets();
+  // The slides run under the system bars; the top bar and the arrow keep clear of them.
+  const { top: T, bottom: B } = useSafeAreaInsets();
   const lastIndex = slides.length - 1;
   const { scrollRef, onScroll, currentPage, onArrow, onStep } = useSlidePager(H, lastIndex);
   usePagerWheel(scrollRef, onStep);
@@ -183,7 +186,7 @@ export function SectionFrame({ slides, menuIndex, placement, testID }: SectionFr
                   accessibilityLabel={atLast ? 'First slide' : 'Next slide'}
                   slop={arrowSlop}
                   testID="slide-arrow"
-                  style={[styles.arrow, { left: (W - arrowSize) / 2 }]}
+                  style={[styles.arrow, { left: (W - arrowSize) / 2, bottom: arrowBottom + B }]}
                 >
                   <MaterialIcons
                     name={atLast ? 'arrow-upward' : 'arrow-downward'}
@@ -209,7 +212,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   arrow: {
     position: 'absolute',
-    bottom: arrowBottom,
     width: arrowSize,
     height: arrowSize,
     borderRadius: 17.5,
