@@ -27,6 +27,12 @@ module.exports = {
       // Suites of web twins (*.web.test.*) test the web build only.
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.[jt]sx?$'],
     },
-    { ...shared, preset: 'jest-expo', displayName: 'default' },
+    {
+      ...shared,
+      preset: 'jest-expo',
+      displayName: 'default',
+      // Suites named *.test.android.* test what Android alone has (the hardware back button).
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.test\\.android\\.[jt]sx?$'],
+    },
   ],
 };
