@@ -85,7 +85,8 @@ const withPushMessaging: ConfigPlugin = (config) =>
 /**
  * The native template lets debug builds send cleartext anywhere so they can reach Metro. Here
  * they reach only the loopback and emulator host addresses without TLS; every other host needs
- * HTTPS, as in release builds.
+ * HTTPS, as in release builds. The template's debug manifest also asks for the overlay permission,
+ * which the main manifest's removal does not reach (a variant's manifest merges over it).
  */
 const withDebugCleartextLoopbackOnly: ConfigPlugin = (config) =>
   withDangerousMod(config, [
@@ -95,11 +96,17 @@ const withDebugCleartextLoopbackOnly: ConfigPlugin = (config) =>
       for (const variant of ['debug', 'debugOptimized']) {
         const manifestFile = path.join(src, variant, 'AndroidManifest.xml');
         if (!existsSync(manifestFile)) continue;
-        const manifest = readFileSync(manifestFile, 'utf8').replace(
-          /android:usesCleartextTraffic="true"([^>]*?)tools:replace="android:usesCleartextTraffic"/,
-          'android:networkSecurityConfig="@xml/dev_network_security"$1' +
-            'tools:replace="android:networkSecurityConfig"',
-        );
+        const manifest = readFileSync(manifestFile, 'utf8')
+          .replace(
+            /android:usesCleartextTraffic="true"([^>]*?)tools:replace="android:usesCleartextTraffic"/,
+            'android:networkSecurityConfig="@xml/dev_network_security"$1' +
+              'tools:replace="android:networkSecurityConfig"',
+          )
+          // The template's overlay permission: debug builds hold only what release builds hold.
+          .replace(
+            /\s*<uses-permission android:name="android\.permission\.SYSTEM_ALERT_WINDOW"\s*\/>/g,
+            '',
+          );
         writeFileSync(manifestFile, manifest);
         const xmlDir = path.join(src, variant, 'res', 'xml');
         mkdirSync(xmlDir, { recursive: true });
@@ -223,6 +230,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
             })),
           },
         },
+      ],
+      // The launch window: black, with the app icon where the app's splash then draws it (0.29 W
+      // on a 390-wide screen), so the hand-over moves nothing. The app hides it once its own splash
+      // has drawn.
+      [
+        'expo-splash-screen',
+        { backgroundColor: '#000000', image: './assets/app_icon.png', imageWidth: 113 },
       ],
       ['expo-notifications', { icon: notificationIconFile }],
       // Without a google-services.json there is no Firebase project to build for; push stays off.
