@@ -451,6 +451,21 @@ async function checkVariantPermissions(app, faults) {
   }
 }
 
+/**
+ * react-native-webview saves any download, with the site's cookies, to the public Downloads folder
+ * without asking; the app's patch takes its download listener out, so the web view drops them.
+ */
+function checkWebViewDownloads(faults) {
+  const file = path.join(
+    root,
+    'node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview',
+    'RNCWebViewManagerImpl.kt',
+  );
+  if (/\.setDownloadListener\s*\(/.test(readFileSync(file, 'utf8'))) {
+    faults.push('the web view saves downloads itself (patches/react-native-webview not applied)');
+  }
+}
+
 /** Checks one generated project; returns its faults. */
 async function checkProject(dir, withFirebase) {
   const faults = [];
@@ -535,6 +550,7 @@ async function checkProject(dir, withFirebase) {
   await checkNotificationIcon(app, faults);
 
   await checkCleartext(android, faults);
+  checkWebViewDownloads(faults);
   checkEmbeddedFonts(app, faults);
 
   const copied = existsSync(path.join(app, 'google-services.json'));
