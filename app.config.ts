@@ -1,4 +1,5 @@
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
@@ -172,18 +173,84 @@ const withNoDataTransfer: ConfigPlugin = (config) => {
   });
 };
 
-export default ({ config }: ConfigContext): ExpoConfig => {
+/** Stops the build with one line naming what is wrong; `expo config --json` silences the console. */
+function stop(line: string): never {
+  process.stderr.write(`${line}\n`);
+  process.exit(1);
+}
+
+/** The files android/ is generated from: a change to any of them needs a new prebuild. */
+function nativeConfigStamp(projectRoot: string, googleServicesFile: string | undefined): string {
+  const hash = createHash('sha256');
+  for (const file of [
+    'app.config.ts',
+    'src/settingRules.js',
+    'package.json',
+    'package-lock.json',
+    'firebase.json',
+    'assets/app_icon.png',
+    notificationIconFile,
+    ...(googleServicesFile ? [googleServicesFile] : []),
+  ]) {
+    const full = path.resolve(projectRoot, file);
+    hash
+      .update(`${file}\0`)
+      .update(existsSync(full) ? readFileSync(full) : 'missing')
+      .update('\0');
+  }
+  return hash.digest('hex');
+}
+
+const stampFile = '.helivane-config';
+
+/** Records which configuration prebuild generated android/ from. */
+const withConfigStamp =
+  (stamp: string): ConfigPlugin =>
+  (config) =>
+    withDangerousMod(config, [
+      'android',
+      (mod) => {
+        writeFileSync(path.join(mod.modRequest.platformProjectRoot, stampFile), `${stamp}\n`);
+        return mod;
+      },
+    ]);
+
+/**
+ * `expo run:android` builds an existing android/ as it is: one generated from another
+ * configuration (another google-services.json, a changed plug-in) would silently keep it.
+ */
+function checkNativeFolder(projectRoot: string, stamp: string): void {
+  if (!process.argv.some((arg) => arg === 'run:android')) return;
+  const folder = path.join(projectRoot, 'android');
+  if (!existsSync(folder)) return;
+  const built = existsSync(path.join(folder, stampFile))
+    ? readFileSync(path.join(folder, stampFile), 'utf8').trim()
+    : '';
+  if (built !== stamp) {
+    stop(
+      'android/ was generated from another configuration: run `npx expo prebuild --platform android --clean` first',
+    );
+  }
+}
+
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   // A bad setting stops `expo start` / `expo export` here with one line naming it.
   try {
     resolveSettings(process.env);
   } catch (error) {
-    // Written straight to stderr: `expo config --json` silences the console.
-    process.stderr.write(`${(error as Error).message}\n`);
-    process.exit(1);
+    stop((error as Error).message);
   }
 
   // Firebase's Android config carries project keys: it is a build setting, never committed.
-  const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
+  const googleServicesFile = process.env.GOOGLE_SERVICES_JSON || undefined;
+  if (googleServicesFile) {
+    const file = path.resolve(projectRoot, googleServicesFile);
+    if (!existsSync(file) || !statSync(file).isFile()) {
+      stop(`Setting GOOGLE_SERVICES_JSON names no file: ${googleServicesFile}`);
+    }
+  }
+  const stamp = nativeConfigStamp(projectRoot, googleServicesFile);
+  checkNativeFolder(projectRoot, stamp);
 
   // Applied before the listed plug-ins register theirs, so its manifest change runs after theirs.
   const app = withPushMessaging({
@@ -251,5 +318,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-build-properties', { android: { usesCleartextTraffic: false } }],
     ],
   });
-  return withNoDataTransfer(withDebugCleartextLoopbackOnly(app));
+  return withConfigStamp(stamp)(withNoDataTransfer(withDebugCleartextLoopbackOnly(app)));
 };
