@@ -8,7 +8,7 @@ import {
   useState,
   type ReactElement,
 } from 'react';
-import { BackHandler, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -23,6 +23,7 @@ import { BlurTarget, BlurTargetScope } from './Backdrop';
 import { createMenuHistory } from './menuHistory';
 import { MenuHostContext, type MenuHost } from './menuHost';
 import { usePagerWheel } from './pagerWheel';
+import { usePagerSize, type SlideSize } from './pagerSize';
 import { useSlidePager } from './slidePager';
 
 type TopBarPlacement = 'A' | 'B';
@@ -50,8 +51,6 @@ export function useArrowZone(): number {
   return arrowBottom + arrowSize + useSafeAreaInsets().bottom;
 }
 
-type SlideSize = { readonly W: number; readonly H: number };
-
 const SlideSizeContext = createContext<SlideSize | null>(null);
 
 /**
@@ -63,21 +62,6 @@ export function useSlideSize(): SlideSize {
   const measured = useContext(SlideSizeContext);
   const frame = useSafeAreaFrame();
   return measured ?? { W: frame.width, H: frame.height };
-}
-
-/** The pager's laid-out size, kept while a page on top hides it (a hidden view measures 0). */
-function usePagerSize() {
-  const frame = useSafeAreaFrame();
-  const [laidOut, setLaidOut] = useState<SlideSize | null>(null);
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    if (width <= 0 || height <= 0) return;
-    setLaidOut((last) => (last?.W === width && last.H === height ? last : { W: width, H: height }));
-  };
-  const W = laidOut?.W ?? frame.width;
-  const H = laidOut?.H ?? frame.height;
-  const size = useMemo(() => ({ W, H }), [W, H]);
-  return { size, onLayout };
 }
 
 /** The frame every section screen shares: vertical pager, top bar, arrow and side menu. */
