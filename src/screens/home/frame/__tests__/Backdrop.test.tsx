@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BlurView } from 'expo-blur';
 import { View } from 'react-native';
 
-import { createPageShown, PageShownContext } from '../../../../lib/pageShown';
+import { AppVisibleContext } from '../../../../lib/appVisible';
 import { SectionFrame } from '../SectionFrame';
 
 jest.mock('../../../../navigation', () => ({
@@ -14,9 +14,9 @@ describe('side menu backdrop', () => {
   it('blurs the section screen: the blur target reaches it, with no fallback warning', () => {
     const warn = jest.spyOn(console, 'warn');
     render(
-      <PageShownContext.Provider value={createPageShown(true)}>
+      <AppVisibleContext.Provider value>
         <SectionFrame slides={[<View key={0} />]} menuIndex={0} placement="A" testID="frame" />
-      </PageShownContext.Provider>,
+      </AppVisibleContext.Provider>,
     );
     fireEvent.press(screen.getByLabelText('Open menu'));
     expect(screen.getByTestId('side-menu')).toBeOnTheScreen();
