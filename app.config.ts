@@ -1,4 +1,5 @@
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
@@ -85,7 +86,8 @@ const withPushMessaging: ConfigPlugin = (config) =>
 /**
  * The native template lets debug builds send cleartext anywhere so they can reach Metro. Here
  * they reach only the loopback and emulator host addresses without TLS; every other host needs
- * HTTPS, as in release builds.
+ * HTTPS, as in release builds. The template's debug manifest also asks for the overlay permission,
+ * which the main manifest's removal does not reach (a variant's manifest merges over it).
  */
 const withDebugCleartextLoopbackOnly: ConfigPlugin = (config) =>
   withDangerousMod(config, [
@@ -95,11 +97,17 @@ const withDebugCleartextLoopbackOnly: ConfigPlugin = (config) =>
       for (const variant of ['debug', 'debugOptimized']) {
         const manifestFile = path.join(src, variant, 'AndroidManifest.xml');
         if (!existsSync(manifestFile)) continue;
-        const manifest = readFileSync(manifestFile, 'utf8').replace(
-          /android:usesCleartextTraffic="true"([^>]*?)tools:replace="android:usesCleartextTraffic"/,
-          'android:networkSecurityConfig="@xml/dev_network_security"$1' +
-            'tools:replace="android:networkSecurityConfig"',
-        );
+        const manifest = readFileSync(manifestFile, 'utf8')
+          .replace(
+            /android:usesCleartextTraffic="true"([^>]*?)tools:replace="android:usesCleartextTraffic"/,
+            'android:networkSecurityConfig="@xml/dev_network_security"$1' +
+              'tools:replace="android:networkSecurityConfig"',
+          )
+          // The template's overlay permission: debug builds hold only what release builds hold.
+          .replace(
+            /\s*<uses-permission android:name="android\.permission\.SYSTEM_ALERT_WINDOW"\s*\/>/g,
+            '',
+          );
         writeFileSync(manifestFile, manifest);
         const xmlDir = path.join(src, variant, 'res', 'xml');
         mkdirSync(xmlDir, { recursive: true });
@@ -165,18 +173,84 @@ const withNoDataTransfer: ConfigPlugin = (config) => {
   });
 };
 
-export default ({ config }: ConfigContext): ExpoConfig => {
+/** Stops the build with one line naming what is wrong; `expo config --json` silences the console. */
+function stop(line: string): never {
+  process.stderr.write(`${line}\n`);
+  process.exit(1);
+}
+
+/** The files android/ is generated from: a change to any of them needs a new prebuild. */
+function nativeConfigStamp(projectRoot: string, googleServicesFile: string | undefined): string {
+  const hash = createHash('sha256');
+  for (const file of [
+    'app.config.ts',
+    'src/settingRules.js',
+    'package.json',
+    'package-lock.json',
+    'firebase.json',
+    'assets/app_icon.png',
+    notificationIconFile,
+    ...(googleServicesFile ? [googleServicesFile] : []),
+  ]) {
+    const full = path.resolve(projectRoot, file);
+    hash
+      .update(`${file}\0`)
+      .update(existsSync(full) ? readFileSync(full) : 'missing')
+      .update('\0');
+  }
+  return hash.digest('hex');
+}
+
+const stampFile = '.helivane-config';
+
+/** Records which configuration prebuild generated android/ from. */
+const withConfigStamp =
+  (stamp: string): ConfigPlugin =>
+  (config) =>
+    withDangerousMod(config, [
+      'android',
+      (mod) => {
+        writeFileSync(path.join(mod.modRequest.platformProjectRoot, stampFile), `${stamp}\n`);
+        return mod;
+      },
+    ]);
+
+/**
+ * `expo run:android` builds an existing android/ as it is: one generated from another
+ * configuration (another google-services.json, a changed plug-in) would silently keep it.
+ */
+function checkNativeFolder(projectRoot: string, stamp: string): void {
+  if (!process.argv.some((arg) => arg === 'run:android')) return;
+  const folder = path.join(projectRoot, 'android');
+  if (!existsSync(folder)) return;
+  const built = existsSync(path.join(folder, stampFile))
+    ? readFileSync(path.join(folder, stampFile), 'utf8').trim()
+    : '';
+  if (built !== stamp) {
+    stop(
+      'android/ was generated from another configuration: run `npx expo prebuild --platform android --clean` first',
+    );
+  }
+}
+
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   // A bad setting stops `expo start` / `expo export` here with one line naming it.
   try {
     resolveSettings(process.env);
   } catch (error) {
-    // Written straight to stderr: `expo config --json` silences the console.
-    process.stderr.write(`${(error as Error).message}\n`);
-    process.exit(1);
+    stop((error as Error).message);
   }
 
   // Firebase's Android config carries project keys: it is a build setting, never committed.
-  const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
+  const googleServicesFile = process.env.GOOGLE_SERVICES_JSON || undefined;
+  if (googleServicesFile) {
+    const file = path.resolve(projectRoot, googleServicesFile);
+    if (!existsSync(file) || !statSync(file).isFile()) {
+      stop(`Setting GOOGLE_SERVICES_JSON names no file: ${googleServicesFile}`);
+    }
+  }
+  const stamp = nativeConfigStamp(projectRoot, googleServicesFile);
+  checkNativeFolder(projectRoot, stamp);
 
   // Applied before the listed plug-ins register theirs, so its manifest change runs after theirs.
   const app = withPushMessaging({
@@ -224,6 +298,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           },
         },
       ],
+      // The launch window: black, with the app icon where the app's splash then draws it (0.29 W
+      // on a 390-wide screen), so the hand-over moves nothing. The app hides it once its own splash
+      // has drawn.
+      [
+        'expo-splash-screen',
+        { backgroundColor: '#000000', image: './assets/app_icon.png', imageWidth: 113 },
+      ],
       ['expo-notifications', { icon: notificationIconFile }],
       // Without a google-services.json there is no Firebase project to build for; push stays off.
       ...(googleServicesFile
@@ -237,5 +318,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-build-properties', { android: { usesCleartextTraffic: false } }],
     ],
   });
-  return withNoDataTransfer(withDebugCleartextLoopbackOnly(app));
+  return withConfigStamp(stamp)(withNoDataTransfer(withDebugCleartextLoopbackOnly(app)));
 };

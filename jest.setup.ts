@@ -60,6 +60,15 @@ jest.mock('@react-native-masked-view/masked-view', () => {
   };
 });
 
+// The launch window: its calls are recorded.
+jest.mock('expo-splash-screen', () => ({
+  __esModule: true,
+  preventAutoHideAsync: jest.fn(async () => true),
+  hide: jest.fn(),
+  hideAsync: jest.fn(async () => undefined),
+  setOptions: jest.fn(),
+}));
+
 // --- Embedded web pages: react-native-webview ---
 // A plain view that keeps its props, so tests can play the web view's callbacks through them.
 jest.mock('react-native-webview', () => {

@@ -317,6 +317,155 @@ function appTextFamilies() {
   return new Set([...table.matchAll(/\d00: '([^']+)'/g)].map(([, family]) => family));
 }
 
+/** Style and colour resources of the app, from every values folder (values, values-night, …). */
+async function appResources(app) {
+  const resDir = path.join(app, 'src', 'main', 'res');
+  const styles = new Map();
+  const colors = new Map();
+  for (const folder of readdirSync(resDir).filter((name) => /^values(-|$)/.test(name))) {
+    for (const file of readdirSync(path.join(resDir, folder))) {
+      if (!file.endsWith('.xml')) continue;
+      const xml = await XML.readXMLAsync({ path: path.join(resDir, folder, file) });
+      for (const style of asList(xml.resources?.style)) {
+        const items = new Map(asList(style.item).map((item) => [attr(item, 'name'), item._]));
+        const list = styles.get(attr(style, 'name')) ?? [];
+        list.push({ folder, parent: attr(style, 'parent'), items });
+        styles.set(attr(style, 'name'), list);
+      }
+      for (const color of asList(xml.resources?.color)) {
+        const list = colors.get(attr(color, 'name')) ?? [];
+        list.push({ folder, value: String(color._ ?? '').trim() });
+        colors.set(attr(color, 'name'), list);
+      }
+    }
+  }
+  return { styles, colors };
+}
+
+/** The value of `item` in a style of the app or in the app's styles it inherits from. */
+function styleItem(styles, name, item, seen = new Set()) {
+  if (!name || seen.has(name) || !styles.has(name)) return undefined;
+  seen.add(name);
+  for (const style of styles.get(name)) {
+    if (style.items.has(item)) return style.items.get(item);
+  }
+  const { parent } = styles.get(name)[0];
+  const parentName = parent?.replace(/^@style\//, '') ?? name.replace(/\.[^.]+$/, '');
+  return parentName === name ? undefined : styleItem(styles, parentName, item, seen);
+}
+
+const black = /^#(ff)?000000$/i;
+
+/**
+ * The launch window, from the tap on the icon until the app draws: the launch theme's splash
+ * background and window background, and the window background of the theme after it, all black
+ * in every configuration (night mode too), with the app icon drawn in every density.
+ */
+async function checkLaunchWindow(app, activity, application, faults) {
+  const { styles, colors } = await appResources(app);
+  const themeOf = (value) => value?.replace(/^@style\//, '');
+  const launchTheme = themeOf(
+    attr(activity, 'android:theme') ?? attr(application, 'android:theme'),
+  );
+  if (!styles.has(launchTheme)) {
+    faults.push(`launch theme ${launchTheme} is not among the app's styles`);
+    return;
+  }
+  const isBlack = (what, value) => {
+    if (value === undefined) return faults.push(`launch window: ${what} is not set`);
+    if (black.test(value)) return;
+    const color = /^@color\/(\w+)$/.exec(value)?.[1];
+    if (!color) return faults.push(`launch window: ${what} is ${value}, not a black colour`);
+    const defined = colors.get(color) ?? [];
+    if (defined.length === 0) faults.push(`launch window: ${what} names a missing colour ${color}`);
+    for (const { folder, value: hex } of defined) {
+      if (!black.test(hex)) faults.push(`launch window: ${what} is ${hex} in ${folder}, not black`);
+    }
+  };
+  const splashApi = styleItem(styles, launchTheme, 'postSplashScreenTheme') !== undefined;
+  if (splashApi) {
+    isBlack(
+      'the splash background',
+      styleItem(styles, launchTheme, 'windowSplashScreenBackground'),
+    );
+    const icon = styleItem(styles, launchTheme, 'windowSplashScreenAnimatedIcon');
+    const drawable = /^@drawable\/(\w+)$/.exec(icon ?? '')?.[1];
+    for (const density of drawable ? densities : []) {
+      const folder = path.join(app, 'src', 'main', 'res', `drawable-${density}`);
+      const found =
+        existsSync(folder) && readdirSync(folder).some((f) => f.replace(/\.\w+$/, '') === drawable);
+      if (!found) faults.push(`launch window: no ${drawable} in drawable-${density}`);
+    }
+    if (!drawable) faults.push(`launch window: the splash icon is ${icon ?? 'not set'}`);
+    const after = themeOf(styleItem(styles, launchTheme, 'postSplashScreenTheme'));
+    isBlack('the window after the splash', styleItem(styles, after, 'android:windowBackground'));
+  } else {
+    isBlack('the window background', styleItem(styles, launchTheme, 'android:windowBackground'));
+  }
+}
+
+// The channel pushes that arrive while the app is not in front are posted on.
+const defaultChannel = 'high_importance_channel';
+const channelMeta = 'com.google.firebase.messaging.default_notification_channel_id';
+
+/**
+ * React Native Firebase's Gradle build reads firebase.json from the folders above android/ and puts
+ * its channel into the messaging library's manifest; without it FCM posts on "Miscellaneous".
+ */
+function checkDefaultChannel(dir, application, faults) {
+  const own = asList(application['meta-data']).find((m) => attr(m, 'android:name') === channelMeta);
+  if (own && attr(own, 'android:value') !== defaultChannel) {
+    faults.push(`${channelMeta} is ${attr(own, 'android:value')} in the app's manifest`);
+  }
+  const library = readFileSync(libraryManifest('@react-native-firebase/messaging'), 'utf8');
+  if (!library.includes('${firebaseJsonNotificationChannelId}')) {
+    faults.push('the messaging library no longer takes its default channel from firebase.json');
+  }
+  const file = path.join(dir, 'firebase.json');
+  let channel;
+  try {
+    channel = JSON.parse(readFileSync(file, 'utf8'))['react-native']
+      ?.messaging_android_notification_channel_id;
+  } catch (error) {
+    faults.push(`firebase.json: ${error.code === 'ENOENT' ? 'missing' : error.message}`);
+    return;
+  }
+  if (channel !== defaultChannel) {
+    faults.push(`the default notification channel is ${channel ?? 'unset'}, not ${defaultChannel}`);
+  }
+}
+
+/** Build-variant manifests (debug, …) merge over the main one: their permissions count too. */
+async function checkVariantPermissions(app, faults) {
+  const srcDir = path.join(app, 'src');
+  for (const variant of readdirSync(srcDir).filter((name) => name !== 'main')) {
+    const file = path.join(srcDir, variant, 'AndroidManifest.xml');
+    if (!existsSync(file)) continue;
+    const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(file);
+    for (const p of asList(manifest.manifest['uses-permission'])) {
+      const name = attr(p, 'android:name');
+      if (attr(p, 'tools:node') !== 'remove' && !allowedPermissions.has(name)) {
+        faults.push(`${variant}: permission ${name} is not on the allow-list`);
+      }
+    }
+  }
+}
+
+/**
+ * react-native-webview saves any download, with the site's cookies, to the public Downloads folder
+ * without asking; the app's patch takes its download listener out, so the web view drops them.
+ */
+function checkWebViewDownloads(faults) {
+  const file = path.join(
+    root,
+    'node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview',
+    'RNCWebViewManagerImpl.kt',
+  );
+  if (/\.setDownloadListener\s*\(/.test(readFileSync(file, 'utf8'))) {
+    faults.push('the web view saves downloads itself (patches/react-native-webview not applied)');
+  }
+}
+
 /** Checks one generated project; returns its faults. */
 async function checkProject(dir, withFirebase) {
   const faults = [];
@@ -331,6 +480,11 @@ async function checkProject(dir, withFirebase) {
   });
   const appName = asList(strings.resources.string).find((s) => attr(s, 'name') === 'app_name')?._;
   if (appName !== 'Helivane') faults.push(`app name is ${JSON.stringify(appName)}, not "Helivane"`);
+  // userInterfaceStyle reaches the app only through expo-system-ui's plug-in.
+  const style = asList(strings.resources.string).find(
+    (s) => attr(s, 'name') === 'expo_system_ui_user_interface_style',
+  )?._;
+  if (style !== 'dark') faults.push(`the interface style is ${style ?? 'unset'}, not dark`);
 
   const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
     path.join(app, 'src', 'main', 'AndroidManifest.xml'),
@@ -369,6 +523,10 @@ async function checkProject(dir, withFirebase) {
     }
   }
 
+  await checkVariantPermissions(app, faults);
+  await checkLaunchWindow(app, activity, application, faults);
+  if (withFirebase) checkDefaultChannel(dir, application, faults);
+
   if (attr(application, 'android:allowBackup') !== 'false') {
     faults.push(`android:allowBackup is ${attr(application, 'android:allowBackup')}, not false`);
   }
@@ -392,6 +550,7 @@ async function checkProject(dir, withFirebase) {
   await checkNotificationIcon(app, faults);
 
   await checkCleartext(android, faults);
+  checkWebViewDownloads(faults);
   checkEmbeddedFonts(app, faults);
 
   const copied = existsSync(path.join(app, 'google-services.json'));

@@ -20,12 +20,15 @@ const cases = [
   ['a site with a query', 'EXPO_PUBLIC_BOOKING_SITE', 'https://booking.helivane.com?x=1'],
   ['a site with credentials', 'EXPO_PUBLIC_MAIN_SITE', 'https://user:pw@www.helivane.com'],
   ['a misspelt setting name', 'EXPO_PUBLIC_MAIN_SITES', 'https://www.helivane.com'],
+  ['a missing Firebase config', 'GOOGLE_SERVICES_JSON', 'no-such-dir/google-services.json'],
+  ['a folder for the Firebase config', 'GOOGLE_SERVICES_JSON', 'assets'],
 ];
 
 /** The environment without any setting of the caller's, plus `extra`. */
 function cleanEnv(extra) {
   const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
   for (const key of Object.keys(env)) if (key.startsWith('EXPO_PUBLIC_')) delete env[key];
+  delete env.GOOGLE_SERVICES_JSON;
   return { ...env, ...extra };
 }
 

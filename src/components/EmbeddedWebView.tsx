@@ -2,7 +2,9 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { colors, text } from '../core/theme';
 import type { WebPageController } from '../lib/webPageController';
+import { AppText } from './AppText';
 
 export type EmbeddedWebViewProps = {
   readonly controller: WebPageController;
@@ -19,7 +21,24 @@ export function EmbeddedWebView({ controller, testID }: EmbeddedWebViewProps) {
   // A new source object would make the view load the address again.
   const source = useMemo(() => ({ uri: controller.address }), [controller]);
   // A web view whose render process has died stays blank for good; a new one loads the page again.
+  // A page that kills every renderer it gets is given up after a few, as a failed load.
   const [generation, setGeneration] = useState(0);
+  const [gaveUp, setGaveUp] = useState(false);
+  const onRenderProcessGone = () => {
+    if (generation < maxRendererRestarts) {
+      setGeneration((g) => g + 1);
+      return;
+    }
+    setGaveUp(true);
+    delegate.onWebResourceError('The page stopped working.');
+  };
+  if (gaveUp) {
+    return (
+      <View style={[styles.fill, styles.failed]} testID={testID && `${testID}-failed`}>
+        <AppText style={styles.failedText}>This page can&apos;t be shown.</AppText>
+      </View>
+    );
+  }
   return (
     <View style={styles.fill}>
       <WebView
@@ -32,7 +51,7 @@ export function EmbeddedWebView({ controller, testID }: EmbeddedWebViewProps) {
         // Links with a target open in this view, not in a window of their own.
         setSupportMultipleWindows={false}
         originWhitelist={allOrigins}
-        onRenderProcessGone={() => setGeneration((g) => g + 1)}
+        onRenderProcessGone={onRenderProcessGone}
         onShouldStartLoadWithRequest={(request) => delegate.onNavigationRequest(request.url)}
         onLoadStart={(e) => delegate.onPageStarted(e.nativeEvent.url)}
         // onLoadEnd also fires after failures; onLoad is the successful end only.
@@ -51,6 +70,11 @@ export function EmbeddedWebView({ controller, testID }: EmbeddedWebViewProps) {
 
 const allOrigins = ['*'];
 
+/** New renderers a page gets after its first one died, before it counts as failed. */
+export const maxRendererRestarts = 3;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  failed: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.black },
+  failedText: { ...text.body14, textAlign: 'center' },
 });

@@ -45,6 +45,20 @@ export function requestRoute(url: string): RequestRoute {
   return systemSchemes.has(parsed.protocol) ? 'system' : 'drop';
 }
 
+/** Calls, mails and texts a page may hand to the system: page scripts can ask for one in a loop. */
+export const handOffIntervalMs = 1000;
+
+/** A gate that lets one hand-off through per `handOffIntervalMs`, and drops the rest. */
+export function createHandOffGate(now: () => number = Date.now): () => boolean {
+  let last = -Infinity;
+  return () => {
+    const at = now();
+    if (at - last < handOffIntervalMs) return false;
+    last = at;
+    return true;
+  };
+}
+
 /** Sets up the controller for one page: scripts on, black behind the content, then the address. */
 export function createWebPageController(
   address: string,

@@ -1,3 +1,5 @@
+import { AppState } from 'react-native';
+
 import { navigatorKey, pushPage } from '../navigation';
 import { exposeTestHooks } from './e2eHooks';
 import { payloadKey } from './payloadKey';
@@ -85,14 +87,19 @@ function openFromMessage(message: PushMessage | null | undefined): void {
  * before the page stack exists; it opens its page as soon as there is one.
  */
 function openTap(response: TapResponse): void {
+  whenNavigatorReady(() => notificationTap(response));
+}
+
+/** Runs `run` now if the page stack is there, else as soon as it is. */
+function whenNavigatorReady(run: () => void): void {
   const navigator = FCMNotificationService.navigatorKey;
   if (navigator.isReady()) {
-    notificationTap(response);
+    run();
     return;
   }
   const stop = navigator.addListener('ready', () => {
     stop();
-    notificationTap(response);
+    run();
   });
 }
 
@@ -124,8 +131,7 @@ export class FCMNotificationService {
         criticalAlert: false,
         provisional: false,
       });
-      const initial = await pushService.getInitialMessage(app);
-      if (initial) openFromMessage(initial);
+      await FCMNotificationService.openInitialMessage(app);
       pushService.onMessageOpened(app, openFromMessage);
       FCMNotificationService.fcmToken = await pushService.getToken(app);
       FCMNotificationService.registerPushNotificationsListener();
@@ -145,6 +151,28 @@ export class FCMNotificationService {
     void local.initialise(openTap);
     void FCMNotificationService.requestPermissions();
     void FCMNotificationService.openLaunchTap();
+  }
+
+  /**
+   * Opens the message whose notification started the app, read once per run. Firebase can start
+   * the app's code with no interface for a message that arrives while the app is not running; the
+   * launch intent is not there to read yet, and a later tap on that push reuses this run. The read
+   * then waits for the interface to come up, and the page for the page stack.
+   */
+  private static async openInitialMessage(app: PushApp): Promise<void> {
+    if (AppState.currentState === 'active') {
+      const initial = await pushService.getInitialMessage(app);
+      if (initial) openFromMessage(initial);
+      return;
+    }
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      subscription.remove();
+      pushService.getInitialMessage(app).then(
+        (initial) => initial && whenNavigatorReady(() => openFromMessage(initial)),
+        () => {},
+      );
+    });
   }
 
   /** Opens the local notification whose tap started the app, if one did. */
@@ -193,10 +221,24 @@ function textOrAbsent(value: unknown): string | null | false {
 }
 
 /**
+ * Whether a tap response is for one of the app's own local notifications, posted with a channel
+ * trigger on its channel. expo-notifications also turns the launch of a push that FCM drew into a
+ * response, of type 'push', whose data is the push's data part: that push opens through React
+ * Native Firebase, and opening it here too would give two pages.
+ */
+function isOwnNotification(response: TapResponse): boolean {
+  const trigger: unknown = response?.notification?.request?.trigger;
+  if (trigger === null || typeof trigger !== 'object') return false;
+  const { type, channelId } = trigger as { type?: unknown; channelId?: unknown };
+  return type === undefined && channelId === highImportanceChannel.id;
+}
+
+/**
  * Tap handler for the app's local notifications, also run as the background task. It reads only
  * the payload and drops, silently, anything that is not an object of texts.
  */
 export function notificationTap(response: TapResponse): void {
+  if (!isOwnNotification(response)) return;
   const data: unknown = response?.notification?.request?.content?.data;
   const raw =
     data !== null && typeof data === 'object' ? (data as Record<string, unknown>)[payloadKey] : '';

@@ -24,6 +24,8 @@ export type TapResponse =
       readonly notification?: {
         readonly request?: {
           readonly identifier?: string;
+          /** A local notification's channel trigger; `{ type: 'push' }` for a push drawn by FCM. */
+          readonly trigger?: unknown;
           readonly content?: { readonly data?: unknown } | null;
         } | null;
       } | null;
@@ -136,7 +138,9 @@ const localService: LocalNotificationService = {
       description: channel.description,
       importance: Notifications.AndroidImportance.MAX,
       showBadge: channel.showBadge,
-      sound: channel.playSound ? 'default' : null,
+      // No sound key is the device's default sound; a name is read as a custom sound file
+      // ("default" included, which then logs a missing file at every start); null is silence.
+      ...(channel.playSound ? {} : { sound: null }),
       enableVibrate: channel.enableVibration,
       enableLights: channel.enableLights,
       groupId: channel.groupId,

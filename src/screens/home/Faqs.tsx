@@ -6,7 +6,7 @@ import { QuestionEntry } from '../../components/QuestionEntry';
 import { faqItems, faqsIntroParagraph, type FaqItem } from '../../core/content/faqs';
 import { spacing } from '../../core/theme';
 import { OverflowColumn } from './frame/OverflowColumn';
-import { arrowZone, SectionFrame, useSlideSize } from './frame/SectionFrame';
+import { SectionFrame, useArrowZone, useSlideSize } from './frame/SectionFrame';
 import { CornerOrnament, PictureHeadingIntro } from './frame/slideParts';
 
 /** Which answers are hidden; at most one is not. */
@@ -75,6 +75,8 @@ function IntroSlide() {
 
 function QuestionsSlide({ flags, onTap }: { flags: FaqFlags; onTap: (k: FaqNumber) => void }) {
   const { W, H } = useSlideSize();
+  // An open answer on a short screen scrolls clear of the arrow.
+  const arrowZone = useArrowZone();
   return (
     <>
       <CornerOrnament />
@@ -82,7 +84,7 @@ function QuestionsSlide({ flags, onTap }: { flags: FaqFlags; onTap: (k: FaqNumbe
       <OverflowColumn
         height={H - 100}
         style={[styles.abs, { top: 100, width: W }]}
-        contentStyle={[styles.questions, styles.clearArrow]}
+        contentStyle={[styles.questions, { paddingBottom: arrowZone }]}
         testID="faq-column"
       >
         <Picture
@@ -147,6 +149,4 @@ const styles = StyleSheet.create({
   topHeading: { marginBottom: spacing.lg },
   list: { gap: spacing.sm },
   item: { marginHorizontal: 30 },
-  // An open answer on a short screen scrolls clear of the arrow.
-  clearArrow: { paddingBottom: arrowZone },
 });

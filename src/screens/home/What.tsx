@@ -14,7 +14,7 @@ import {
 import type { AssetPath } from '../../core/images';
 import { colors, spacing, text } from '../../core/theme';
 import { OverflowColumn } from './frame/OverflowColumn';
-import { arrowZone, SectionFrame, useSlideSize } from './frame/SectionFrame';
+import { SectionFrame, useArrowZone, useSlideSize } from './frame/SectionFrame';
 import { CornerOrnament, FittedPicture, SectionBanner } from './frame/slideParts';
 
 /** The company profile: welcome, history, mission and vision. */
@@ -99,6 +99,7 @@ function HistorySlide() {
 
 function MissionSlide() {
   const { W, H } = useSlideSize();
+  const arrowZone = useArrowZone();
   return (
     <>
       <Ornaments W={W} top={{ left: -100, top: 0, right: -100 }} />
@@ -107,7 +108,7 @@ function MissionSlide() {
         height={H - 175}
         style={[styles.abs, { top: 175, width: W }]}
         // On a short screen the cards scroll clear of the arrow.
-        contentStyle={[styles.cards, styles.clearArrow]}
+        contentStyle={[styles.cards, { paddingBottom: arrowZone }]}
       >
         <StatementCard
           picture="assets/mission.png"
@@ -173,7 +174,6 @@ const styles = StyleSheet.create({
   heading16: text.heading16,
   body12: text.body12,
   cards: { gap: spacing.lg },
-  clearArrow: { paddingBottom: arrowZone },
   card: {
     marginHorizontal: 20,
     padding: 16,

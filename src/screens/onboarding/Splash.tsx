@@ -2,6 +2,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { images } from '../../core/images';
 import { colors } from '../../core/theme';
+import { useNativeSplashHandover } from '../../lib/nativeSplash';
 
 /** Natively nothing draws the splash before the app: its 3 s count from the app's start. */
 export function splashShownAt(): number | undefined {
@@ -11,6 +12,7 @@ export function splashShownAt(): number | undefined {
 /** Brand artwork, drawn over the app until the splash's 3 s are over. */
 export function Splash() {
   const { width: W, height: H } = useWindowDimensions();
+  const onPictureDrawn = useNativeSplashHandover(3);
 
   const corner = { width: 0.65 * W, height: 0.275 * H };
   return (
@@ -21,6 +23,7 @@ export function Splash() {
         style={[corner, styles.left]}
         accessibilityIgnoresInvertColors
         testID="splash-top"
+        onLoadEnd={onPictureDrawn}
       />
       <Image
         source={images['assets/app_icon.png'].source}
@@ -29,12 +32,14 @@ export function Splash() {
         accessibilityRole="image"
         accessibilityLabel="Helivane"
         testID="splash-icon"
+        onLoadEnd={onPictureDrawn}
       />
       <Image
         source={images['assets/splash_bottom.png'].source}
         resizeMode="stretch"
         style={[corner, styles.right]}
         testID="splash-bottom"
+        onLoadEnd={onPictureDrawn}
       />
     </View>
   );

@@ -66,7 +66,7 @@ export function DetailPageServices({ route }: Props) {
             <Picture
               path={record.img1}
               width={pictureWidth}
-              style={[styles.firstPicture, { marginTop: insets.top + 60 }]}
+              style={styles.firstPicture}
               testID="detail-img1"
             />
             <GradientText
@@ -134,7 +134,8 @@ function QuestionEntryView({ entry, testID }: { entry: QuestionEntry; testID: st
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.black },
   list: { flex: 1 },
-  firstPicture: { alignSelf: 'center', marginBottom: spacing.sm },
+  // The list's content already starts below the status bar: one inset, not two.
+  firstPicture: { alignSelf: 'center', marginTop: 60, marginBottom: spacing.sm },
   secondPicture: { alignSelf: 'center', marginTop: spacing.lg },
   secondDescription: { marginTop: spacing.sm, marginBottom: spacing.xxl },
   title: { fontFamily: 'Benedic', fontSize: 28, fontWeight: '700' },

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText, defaultFontSize, textScale } from '../../components/AppText';
 import { BackButton, BookDemoButton } from '../../components/buttons';
@@ -20,11 +20,12 @@ const titleSize = 20;
 
 /** One push notification: its title as a gradient heading and its body in a bordered box. */
 export function NotificationsPage({ route }: Props) {
-  const { width, height } = useWindowDimensions();
+  // The app's frame: the window's height leaves out the system bars on some Androids.
+  const { width, height } = useSafeAreaFrame();
   const insets = useSafeAreaInsets();
   const columnWidth = width - 2 * sideInset;
-  // The page does not scroll: what lies below the screen's edge is never laid out.
-  const below = height - contentTop;
+  // The page does not scroll: what lies below the navigation bar is never laid out.
+  const below = height - contentTop - insets.bottom;
   const title = visibleText(route.params.title, columnWidth, below, titleSize * textScale);
   const body = visibleText(route.params.body, columnWidth, below, defaultFontSize * textScale);
   return (
@@ -41,7 +42,10 @@ export function NotificationsPage({ route }: Props) {
         style={styles.artwork}
         testID="notification-bg2"
       />
-      <View style={styles.content} testID="notification-content">
+      <View
+        style={[styles.content, { maxHeight: Math.max(0, below) }]}
+        testID="notification-content"
+      >
         <View style={{ width: columnWidth }} testID="notification-title">
           <GradientText
             text={title}
@@ -70,12 +74,14 @@ const styles = StyleSheet.create({
   // A body taller than the screen is cut at the bottom edge: the page never scrolls.
   page: { flex: 1, backgroundColor: colors.black, overflow: 'hidden' },
   artwork: { position: 'absolute', top: 100, left: 0 },
+  // Cut at the top of the navigation bar.
   content: {
     position: 'absolute',
     top: contentTop,
     left: sideInset,
     right: sideInset,
     alignItems: 'center',
+    overflow: 'hidden',
   },
   title: { fontSize: titleSize, fontWeight: '600', color: colors.blue },
   bodyBox: {

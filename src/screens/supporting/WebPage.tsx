@@ -5,7 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButton } from '../../components/buttons';
 import { EmbeddedWebView } from '../../components/EmbeddedWebView';
 import { colors, spacing } from '../../core/theme';
-import { createWebPageController, requestRoute } from '../../lib/webPageController';
+import {
+  createHandOffGate,
+  createWebPageController,
+  requestRoute,
+} from '../../lib/webPageController';
 
 export type WebPageProps = {
   /** The address this page loads, once per opening. */
@@ -18,24 +22,30 @@ export function WebPage({ address }: WebPageProps) {
   const [isLoading, setIsLoading] = useState(true);
   // Once per opening, before the first build; rebuilds reuse it and so never reload the page. A
   // web view may still report after its page closed: React drops updates of an unmounted page.
-  const [controller] = useState(() =>
-    createWebPageController(address, {
+  const [controller] = useState(() => {
+    const mayHandOff = createHandOffGate();
+    return createWebPageController(address, {
       // Web pages open in this view, links to other sites included; see requestRoute for the rest.
       onNavigationRequest: (url) => {
         const route = requestRoute(url);
-        // A failure to hand over (no app for the scheme) leaves the page as it is.
-        if (route === 'system') Linking.openURL(url).catch(() => {});
+        // A failure to hand over (no app for the scheme) leaves the page as it is. The view cannot
+        // tell a tap from a script, so a page gets one hand-off a second at most.
+        if (route === 'system' && mayHandOff()) Linking.openURL(url).catch(() => {});
         return route === 'view';
       },
       onPageStarted: () => setIsLoading(true),
       onPageFinished: () => setIsLoading(false),
       onProgress: () => {},
       onWebResourceError: () => setIsLoading(false),
-    }),
-  );
+    });
+  });
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top + 15 }]} testID="web-page">
+    // The web view ends above the navigation bar, where its page could not be used.
+    <View
+      style={[styles.page, { paddingTop: insets.top + 15, paddingBottom: insets.bottom }]}
+      testID="web-page"
+    >
       <View style={styles.backRow}>
         <BackButton />
       </View>

@@ -3,6 +3,7 @@ import * as Messaging from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import fc from 'fast-check';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import {
   FCMNotificationService,
@@ -43,9 +44,71 @@ function openedPages() {
   });
 }
 
-function tapResponse(data: unknown) {
-  return { actionIdentifier: 'default', notification: { request: { content: { data } } } };
+const defaultAction = 'expo.modules.notifications.actions.DEFAULT';
+
+/**
+ * A tap on one of the app's local notifications as expo-notifications delivers it on Android: the
+ * request keeps the channel trigger it was posted with.
+ */
+function tapResponse(data: unknown, identifier = '1234') {
+  return {
+    actionIdentifier: defaultAction,
+    notification: {
+      date: 1_766_300_000_000,
+      request: {
+        identifier,
+        trigger: { channelId: 'high_importance_channel' },
+        content: { title: 'Title', subtitle: null, body: 'Body', data },
+      },
+    },
+  };
 }
+
+/** A push as React Native Firebase delivers it: the notification part and the data part. */
+const remoteMessage = (data: Record<string, string> = {}) => ({
+  messageId: '0:1766300000000000%31bd1c9631bd1c96',
+  from: '/topics/all',
+  sentTime: 1_766_300_000_000,
+  ttl: 2_419_200,
+  data,
+  notification: { title: 'Summer offer', body: 'Two months free', android: {} },
+});
+
+/**
+ * The launch of a push that FCM drew, as expo-notifications turns its intent into a response: a
+ * push trigger, and the intent's extras (the push's data part with Google's keys) as data.
+ */
+const pushLaunchResponse = (data: Record<string, string>) => ({
+  actionIdentifier: defaultAction,
+  notification: {
+    date: 1_766_300_000_000,
+    request: {
+      identifier: '0:1766300000000000%31bd1c9631bd1c96',
+      trigger: { type: 'push', channelId: null },
+      content: {
+        title: null,
+        body: null,
+        threadIdentifier: null,
+        data: {
+          ...data,
+          from: '/topics/all',
+          'google.message_id': '0:1766300000000000%31bd1c9631bd1c96',
+          'google.delivered_priority': 'high',
+          'gcm.n.analytics_data': '{}',
+        },
+      },
+    },
+  },
+});
+
+/** The app's state as React Native reports it; listeners hear of every change. */
+const appState = {
+  listeners: [] as ((state: AppStateStatus) => void)[],
+  set(state: AppStateStatus) {
+    (AppState as { currentState: AppStateStatus }).currentState = state;
+    this.listeners.slice().forEach((listener) => listener(state));
+  },
+};
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -53,6 +116,15 @@ beforeEach(() => {
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
   readySpy = jest.spyOn(navigator, 'isReady').mockReturnValue(true);
   dispatchSpy = jest.spyOn(navigator, 'dispatch').mockImplementation(() => {});
+  appState.listeners = [];
+  (AppState as { currentState: AppStateStatus }).currentState = 'active';
+  jest.mocked(AppState.addEventListener).mockImplementation(((
+    _event: string,
+    listener: (state: AppStateStatus) => void,
+  ) => {
+    appState.listeners.push(listener);
+    return { remove: () => appState.listeners.splice(appState.listeners.indexOf(listener), 1) };
+  }) as never);
 });
 
 afterEach(() => {
@@ -93,12 +165,13 @@ describe('init', () => {
       description: 'This channel is used for important notifications.',
       importance: Notifications.AndroidImportance.MAX,
       showBadge: true,
-      sound: 'default',
       enableVibrate: true,
       enableLights: false,
       groupId: null,
       audioAttributes: { usage: Notifications.AndroidAudioUsage.NOTIFICATION },
     });
+    // The device's default sound is no sound key at all: a name is looked up as a custom file.
+    expect(local.setNotificationChannelAsync.mock.calls[0]![1]).not.toHaveProperty('sound');
     expect(local.addNotificationResponseReceivedListener).toHaveBeenCalledWith(
       expect.any(Function),
     );
@@ -324,15 +397,8 @@ describe('message fields that are not texts', () => {
 describe('the local notification that started the app', () => {
   // Identifiers differ between tests: the app remembers which taps it has opened.
   let lastId = 4000;
-  const tapWithId = (identifier: string) => ({
-    actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
-    notification: {
-      request: {
-        identifier,
-        content: { data: { payload: notificationPayload('Crew booked', 'Tuesday 8:00') } },
-      },
-    },
-  });
+  const tapWithId = (identifier: string) =>
+    tapResponse({ payload: notificationPayload('Crew booked', 'Tuesday 8:00') }, identifier);
   let launchTap = tapWithId('0');
   beforeEach(() => {
     lastId += 2;
@@ -427,6 +493,54 @@ describe('initial and opened messages', () => {
     await FCMNotificationService.init();
     expect(dispatchSpy).not.toHaveBeenCalled();
     expect(logSpy).toHaveBeenCalledWith('fcmToken: test-fcm-token');
+  });
+});
+
+describe('a push that started the app', () => {
+  it('opens one page, also when its data part carries a payload member', async () => {
+    // The sender's data part may hold anything, "payload" included.
+    const data = { payload: notificationPayload('Payload title', 'Payload body') };
+    push.getInitialNotification.mockResolvedValueOnce(remoteMessage(data) as never);
+    local.getLastNotificationResponseAsync.mockResolvedValueOnce(pushLaunchResponse(data) as never);
+    await FCMNotificationService.init();
+    await settle();
+    const onTap = local.addNotificationResponseReceivedListener.mock.calls[0]![0];
+    onTap(pushLaunchResponse(data) as never);
+    expect(openedPages()).toEqual([{ title: 'Summer offer', body: 'Two months free' }]);
+  });
+
+  it('tapped after Firebase started the app without its interface, opens its page', async () => {
+    // The native module reads the launch intent of the current activity, and has none headless.
+    let activity = false;
+    push.getInitialNotification.mockImplementation(
+      async () => (activity ? remoteMessage() : null) as never,
+    );
+    appState.set('background');
+    await FCMNotificationService.init();
+    await settle();
+    expect(push.getInitialNotification).not.toHaveBeenCalled();
+    expect(logSpy).toHaveBeenCalledWith('fcmToken: test-fcm-token');
+
+    // The tap on the push starts the activity in the same run; its page stack follows.
+    activity = true;
+    readySpy.mockReturnValue(false);
+    let ready: (() => void) | undefined;
+    jest.spyOn(navigator, 'addListener').mockImplementation(((event: string, cb: () => void) => {
+      if (event === 'ready') ready = cb;
+      return () => {};
+    }) as never);
+    appState.set('active');
+    await settle();
+    expect(dispatchSpy).not.toHaveBeenCalled();
+    readySpy.mockReturnValue(true);
+    ready!();
+    expect(openedPages()).toEqual([{ title: 'Summer offer', body: 'Two months free' }]);
+
+    // Read once per run: later returns to the front read nothing again.
+    appState.set('background');
+    appState.set('active');
+    await settle();
+    expect(push.getInitialNotification).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { serviceCardLayout, Services } from '../Services';
 
@@ -26,7 +27,8 @@ describe('services screen', () => {
   });
 
   it('places the card by the figures of its layout base of 175', () => {
-    const { height: H } = Dimensions.get('window');
+    // Slides take the app's frame (the mock's, with no provider).
+    const { height: H } = initialWindowMetrics!.frame;
     render(<Services />);
     const card = StyleSheet.flatten(screen.getAllByTestId('service-card')[0]!.props.style);
     const area = StyleSheet.flatten(screen.getAllByTestId('service-card-area')[0]!.props.style);

@@ -4,15 +4,22 @@ import { PixelRatio, StyleSheet, type ViewInstance } from 'react-native';
 
 const BlurTargetContext = createContext<RefObject<ViewInstance | null> | null>(null);
 
+/**
+ * Shares one blur target between the view that is blurred and the backdrops that blur it. It wraps
+ * the whole drawer: the drawer renders its content beside its children, not inside them.
+ */
+export function BlurTargetScope({ children }: { children: ReactNode }) {
+  const ref = useRef<ViewInstance | null>(null);
+  return <BlurTargetContext.Provider value={ref}>{children}</BlurTargetContext.Provider>;
+}
+
 /** Wraps what a backdrop may blur; Android blurs only views inside a target. */
 export function BlurTarget({ children }: { children: ReactNode }) {
-  const ref = useRef<ViewInstance | null>(null);
+  const ref = useContext(BlurTargetContext);
   return (
-    <BlurTargetContext.Provider value={ref}>
-      <BlurTargetView ref={ref} style={styles.fill}>
-        {children}
-      </BlurTargetView>
-    </BlurTargetContext.Provider>
+    <BlurTargetView ref={ref ?? undefined} style={styles.fill} testID="blur-target">
+      {children}
+    </BlurTargetView>
   );
 }
 
@@ -38,7 +45,10 @@ function blurReductionFor(density: number): number {
   return (veilFreeIntensity * blurViewScaleFactor) / radiusPx;
 }
 
-/** Gaussian blur (σ 10) of everything behind it. Android below 12 draws no blur. */
+/**
+ * Gaussian blur (σ 10) of everything behind it. dimezisBlurView blurs on every Android version;
+ * the Sdk31Plus method draws no blur at all below Android 12.
+ */
 export function Backdrop() {
   const target = useContext(BlurTargetContext);
   return (
@@ -47,7 +57,7 @@ export function Backdrop() {
       tint="default"
       intensity={veilFreeIntensity}
       blurReductionFactor={blurReductionFor(PixelRatio.get())}
-      blurMethod="dimezisBlurViewSdk31Plus"
+      blurMethod="dimezisBlurView"
       {...(target ? { blurTarget: target } : {})}
     />
   );

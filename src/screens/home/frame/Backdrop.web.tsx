@@ -1,6 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+export function BlurTargetScope({ children }: { children: ReactNode }) {
+  return children;
+}
+
 export function BlurTarget({ children }: { children: ReactNode }) {
   return <View style={styles.fill}>{children}</View>;
 }

@@ -1,9 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { startTransition, useEffect, useMemo, useState, type ReactElement } from 'react';
-import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  createContext,
+  startTransition,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactElement,
+} from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import Animated from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BookDemoButton, ImageButton } from '../../../components/buttons';
 import { minTarget, slopFor, TapTarget } from '../../../components/TapTarget';
@@ -11,10 +19,11 @@ import { colors } from '../../../core/theme';
 import { useBarrierGuard } from '../../../lib/barrierGuard';
 import { useAppVisible } from '../../../lib/appVisible';
 import { SideBar, type SideMenuIndex } from '../../supporting/SideBar';
-import { BlurTarget } from './Backdrop';
+import { BlurTarget, BlurTargetScope } from './Backdrop';
 import { createMenuHistory } from './menuHistory';
 import { MenuHostContext, type MenuHost } from './menuHost';
 import { usePagerWheel } from './pagerWheel';
+import { usePagerSize, type SlideSize } from './pagerSize';
 import { useSlidePager } from './slidePager';
 
 type TopBarPlacement = 'A' | 'B';
@@ -35,21 +44,32 @@ const arrowBottom = 20;
 const arrowSlop = { ...slopFor(arrowSize, arrowSize), top: 0, bottom: minTarget - arrowSize };
 
 /**
- * Space at the bottom of a slide that belongs to the arrow and its tap area: content that must stay
- * tappable ends above it.
+ * Space at the bottom of a slide that belongs to the arrow and its tap area, above the navigation
+ * bar: content that must stay tappable ends above it.
  */
-export const arrowZone = arrowBottom + arrowSize;
+export function useArrowZone(): number {
+  return arrowBottom + arrowSize + useSafeAreaInsets().bottom;
+}
 
-/** Slide size of a section screen. */
-export function useSlideSize() {
-  const { width, height } = useWindowDimensions();
-  return { W: width, H: height };
+const SlideSizeContext = createContext<SlideSize | null>(null);
+
+/**
+ * Slide size of a section screen: the pager's own size, which paging snaps by. The window's size
+ * can differ from it (on Android 14 and older with edge-to-edge, the window leaves out the system
+ * bars while the pager fills the screen); until the pager is laid out, the app's frame stands in.
+ */
+export function useSlideSize(): SlideSize {
+  const measured = useContext(SlideSizeContext);
+  const frame = useSafeAreaFrame();
+  return measured ?? { W: frame.width, H: frame.height };
 }
 
 /** The frame every section screen shares: vertical pager, top bar, arrow and side menu. */
 export function SectionFrame({ slides, menuIndex, placement, testID }: SectionFrameProps) {
-  const { W, H } = useSlideSize();
-  const { top: T } = useSafeAreaInsets();
+  const { size, onLayout } = usePagerSize();
+  const { W, H } = size;
+  // The slides run under the system bars; the top bar and the arrow keep clear of them.
+  const { top: T, bottom: B } = useSafeAreaInsets();
   const lastIndex = slides.length - 1;
   const { scrollRef, onScroll, currentPage, onArrow, onStep } = useSlidePager(H, lastIndex);
   usePagerWheel(scrollRef, onStep);
@@ -85,80 +105,85 @@ export function SectionFrame({ slides, menuIndex, placement, testID }: SectionFr
 
   return (
     <MenuHostContext.Provider value={menuHost}>
-      <Drawer
-        open={menuOpen}
-        onOpen={() => setMenuOpen(true)}
-        // The overlay ignores the second tap of a quick double tap on the menu button.
-        onClose={() => guardOverlay(() => menuHost.close())}
-        drawerType="front"
-        drawerStyle={[styles.drawer, { width: W }]}
-        renderDrawerContent={() => (restBuilt ? <SideBar selectedIndex={menuIndex} /> : null)}
-      >
-        <BlurTarget>
-          <View style={styles.screen} testID={testID}>
-            <Animated.ScrollView
-              ref={scrollRef}
-              onScroll={onScroll}
-              scrollEventThrottle={16}
-              pagingEnabled
-              // Keyboard users page through the slides too, also where no slide has a control.
-              focusable
-              showsVerticalScrollIndicator={false}
-              style={StyleSheet.absoluteFill}
-              testID="slide-pager"
-            >
-              {slides.map((slide, index) => (
-                <View
-                  key={index}
-                  style={[styles.slide, { width: W, height: H }]}
-                  testID={`slide-${index}`}
+      <SlideSizeContext.Provider value={size}>
+        <BlurTargetScope>
+          <Drawer
+            open={menuOpen}
+            onOpen={() => setMenuOpen(true)}
+            // The overlay ignores the second tap of a quick double tap on the menu button.
+            onClose={() => guardOverlay(() => menuHost.close())}
+            drawerType="front"
+            drawerStyle={[styles.drawer, { width: W }]}
+            renderDrawerContent={() => (restBuilt ? <SideBar selectedIndex={menuIndex} /> : null)}
+          >
+            <BlurTarget>
+              <View style={styles.screen} testID={testID}>
+                <Animated.ScrollView
+                  ref={scrollRef}
+                  onScroll={onScroll}
+                  onLayout={onLayout}
+                  scrollEventThrottle={16}
+                  pagingEnabled
+                  // Keyboard users page through the slides too, also where no slide has a control.
+                  focusable
+                  showsVerticalScrollIndicator={false}
+                  style={StyleSheet.absoluteFill}
+                  testID="slide-pager"
                 >
-                  {index === 0 || restBuilt ? slide : null}
+                  {slides.map((slide, index) => (
+                    <View
+                      key={index}
+                      style={[styles.slide, { width: W, height: H }]}
+                      testID={`slide-${index}`}
+                    >
+                      {index === 0 || restBuilt ? slide : null}
+                    </View>
+                  ))}
+                </Animated.ScrollView>
+
+                <View
+                  style={[
+                    styles.topBar,
+                    placement === 'A'
+                      ? { top: T, left: 0, right: 16 }
+                      : { top: T + 15, left: 20, right: 20 },
+                  ]}
+                  testID="top-bar"
+                >
+                  <ImageButton
+                    path="assets/menu_main.png"
+                    width={17.5}
+                    height={17.5}
+                    fit="contain"
+                    label="Open menu"
+                    testID="open-menu"
+                    padding={placement === 'A' ? 16 : 0}
+                    onPress={() => setMenuOpen(true)}
+                  />
+                  <View style={styles.flex} />
+                  <BookDemoButton />
                 </View>
-              ))}
-            </Animated.ScrollView>
 
-            <View
-              style={[
-                styles.topBar,
-                placement === 'A'
-                  ? { top: T, left: 0, right: 16 }
-                  : { top: T + 15, left: 20, right: 20 },
-              ]}
-              testID="top-bar"
-            >
-              <ImageButton
-                path="assets/menu_main.png"
-                width={17.5}
-                height={17.5}
-                fit="contain"
-                label="Open menu"
-                testID="open-menu"
-                padding={placement === 'A' ? 16 : 0}
-                onPress={() => setMenuOpen(true)}
-              />
-              <View style={styles.flex} />
-              <BookDemoButton />
-            </View>
-
-            <TapTarget
-              onPress={onArrow}
-              accessibilityRole="button"
-              accessibilityLabel={atLast ? 'First slide' : 'Next slide'}
-              slop={arrowSlop}
-              testID="slide-arrow"
-              style={[styles.arrow, { left: (W - arrowSize) / 2 }]}
-            >
-              <MaterialIcons
-                name={atLast ? 'arrow-upward' : 'arrow-downward'}
-                size={22}
-                color={colors.blue}
-                testID={atLast ? 'arrow-up' : 'arrow-down'}
-              />
-            </TapTarget>
-          </View>
-        </BlurTarget>
-      </Drawer>
+                <TapTarget
+                  onPress={onArrow}
+                  accessibilityRole="button"
+                  accessibilityLabel={atLast ? 'First slide' : 'Next slide'}
+                  slop={arrowSlop}
+                  testID="slide-arrow"
+                  style={[styles.arrow, { left: (W - arrowSize) / 2, bottom: arrowBottom + B }]}
+                >
+                  <MaterialIcons
+                    name={atLast ? 'arrow-upward' : 'arrow-downward'}
+                    size={22}
+                    color={colors.blue}
+                    testID={atLast ? 'arrow-up' : 'arrow-down'}
+                  />
+                </TapTarget>
+              </View>
+            </BlurTarget>
+          </Drawer>
+        </BlurTargetScope>
+      </SlideSizeContext.Provider>
     </MenuHostContext.Provider>
   );
 }
@@ -171,7 +196,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   arrow: {
     position: 'absolute',
-    bottom: arrowBottom,
     width: arrowSize,
     height: arrowSize,
     borderRadius: 17.5,

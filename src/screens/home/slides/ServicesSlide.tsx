@@ -9,7 +9,7 @@ import { servicesParagraph } from '../../../core/content/home';
 import { colors } from '../../../core/theme';
 import { pushPage, useAppNavigation } from '../../../navigation';
 import { OverflowColumn } from '../frame/OverflowColumn';
-import { arrowZone, useSlideSize } from '../frame/SectionFrame';
+import { useArrowZone, useSlideSize } from '../frame/SectionFrame';
 import { SectionBanner } from '../frame/slideParts';
 import { slideStyles } from './slideStyles';
 
@@ -28,6 +28,7 @@ const serviceTiles = [
 /** Home's last slide: the three services as tiles, each opening its detail page. */
 export function ServicesSlide() {
   const { W, H } = useSlideSize();
+  const arrowZone = useArrowZone();
   const navigation = useAppNavigation();
   // The tile row is 0.35 × H where the column fits above the arrow, lower where it does not (below
   // 390 × 844), never so low that a label no longer fits; then the 32 px around the services

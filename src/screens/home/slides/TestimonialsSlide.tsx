@@ -8,7 +8,7 @@ import { brandGradient, brandGradientVertical } from '../../../core/colors';
 import { testimonialsParagraph, type TestimonialRecord } from '../../../core/content/home';
 import { colors, spacing } from '../../../core/theme';
 import { OverflowColumn } from '../frame/OverflowColumn';
-import { arrowZone, useSlideSize } from '../frame/SectionFrame';
+import { useArrowZone, useSlideSize } from '../frame/SectionFrame';
 import { SectionBanner } from '../frame/slideParts';
 import { slideStyles } from './slideStyles';
 
@@ -19,6 +19,7 @@ export function TestimonialsSlide({
   testimonials: readonly TestimonialRecord[];
 }) {
   const { W, H } = useSlideSize();
+  const arrowZone = useArrowZone();
   return (
     <>
       <Picture

@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { renderInStack } from '../../../../jest/renderInStack';
+import { phoneMetrics, renderInStack } from '../../../../jest/renderInStack';
 import { servicesDetails } from '../../../core/details';
 import { navigatorKey, type RootStackParamList } from '../../../navigation';
 import { DetailPageServices } from '../DetailPageServices';
@@ -105,4 +105,17 @@ describe('DetailPageServices', () => {
       expect(screen.getByTestId('below')).toBeTruthy();
     },
   );
+
+  it('places the first picture T + 60 below the top, clear of the status bar once', async () => {
+    const { open } = renderApp();
+    await open(0);
+    const T = phoneMetrics.insets.top;
+    const list = StyleSheet.flatten(screen.getByTestId('detail-list').props.contentContainerStyle);
+    const picture = StyleSheet.flatten(
+      screen.getByTestId('detail-img1', { includeHiddenElements: true }).props.style,
+    );
+    // Scrolled to the top: the list's own inset, then the picture's margin.
+    expect((list.paddingTop ?? 0) + (picture.marginTop ?? 0)).toBe(T + 60);
+    expect(list.paddingBottom).toBe(phoneMetrics.insets.bottom);
+  });
 });

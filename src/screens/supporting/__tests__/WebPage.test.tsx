@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 import { Linking, View } from 'react-native';
 
 import { renderInStack } from '../../../../jest/renderInStack';
+import { maxRendererRestarts } from '../../../components/EmbeddedWebView';
+import { handOffIntervalMs } from '../../../lib/webPageController';
 import { bookingSite, mainSite, membershipSite, subscriptionId } from '../../../settings';
 import { BookDemo } from '../../book_demo/BookDemo';
 import { Plan0 } from '../../plans/Plan0';
@@ -153,6 +155,43 @@ describe('web page set-up', () => {
     expect(after).toHaveLength(1);
     expect(after[0]).not.toBe(before);
     expect(webView().source).toEqual({ uri: address });
+  });
+
+  it('gives a page that keeps killing its renderer three new ones, then shows the failure', () => {
+    renderPushed();
+    const views = () => screen.queryAllByTestId('web-view', { includeHiddenElements: true });
+    const gone = () =>
+      act(() => void webView().onRenderProcessGone!(nativeEvent({ didCrash: true })));
+    for (let restart = 1; restart <= maxRendererRestarts; restart += 1) {
+      const before = views()[0];
+      gone();
+      expect(views()[0]).not.toBe(before);
+      expect(screen.getByTestId('web-page-loading')).toBeOnTheScreen();
+    }
+    gone();
+    expect(views()).toHaveLength(0);
+    expect(screen.getByText("This page can't be shown.")).toBeOnTheScreen();
+    expect(screen.queryByTestId('web-page-loading')).toBeNull();
+    expect(screen.getByLabelText('Back')).toBeOnTheScreen();
+  });
+
+  it('hands calls, mails and texts asked for in a loop to the system once a second', () => {
+    jest.useFakeTimers({ now: 1_766_300_000_000 });
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue();
+    openURL.mockClear();
+    renderPushed();
+    const ask = (url: string) =>
+      webView().onShouldStartLoadWithRequest!({ url, navigationType: 'other' });
+    // A page script firing 50 requests at once gets one hand-off.
+    for (let i = 0; i < 50; i += 1) expect(ask(`tel:+1555000${i}`)).toBe(false);
+    expect(openURL.mock.calls).toEqual([['tel:+15550000']]);
+    jest.advanceTimersByTime(handOffIntervalMs - 1);
+    ask('mailto:sales@helivane.com');
+    expect(openURL).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(1);
+    ask('sms:+15551234567');
+    expect(openURL.mock.calls.at(-1)).toEqual(['sms:+15551234567']);
+    jest.useRealTimers();
   });
 
   it('keeps the web view’s own failure page rather than the library’s error overlay', () => {

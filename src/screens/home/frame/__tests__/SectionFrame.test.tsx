@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Dimensions, View } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 import * as Reanimated from 'react-native-reanimated';
 
 import { AppVisibleContext } from '../../../../lib/appVisible';
@@ -12,7 +13,8 @@ jest.mock('../../../../navigation', () => ({
   useAppNavigation: () => mockNavigation,
 }));
 
-const H = Dimensions.get('window').height;
+// Until the pager is laid out, slides take the app's frame (the mock's, with no provider).
+const H = initialWindowMetrics!.frame.height;
 
 function renderFrame(count: number, visible = true) {
   const slides = Array.from({ length: count }, (_, i) => <View key={i} testID={`content-${i}`} />);
@@ -87,6 +89,26 @@ describe('section frame', () => {
     scrollTo(H * 0.6);
     fireEvent.press(arrow());
     expect(lastMove()[0]).toBe(2 * H);
+  });
+
+  it('sizes the slides by the pager, not by the window, when the two differ', () => {
+    // Android 14 with edge-to-edge: the window leaves out the bars the pager reaches under.
+    const window = Dimensions.get('window');
+    const pagerHeight = window.height + 48;
+    renderFrame(3);
+    fireEvent(screen.getByTestId('slide-pager'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: pagerHeight } },
+    });
+    expect(screen.getByTestId('slide-1')).toHaveStyle({ width: 390, height: pagerHeight });
+    fireEvent.press(screen.getByLabelText('Next slide'));
+    expect(lastMove()[0]).toBe(pagerHeight);
+    scrollTo(pagerHeight * 2, pagerHeight);
+    expect(screen.getByTestId('arrow-up')).toBeTruthy();
+    // Hidden under a page on top, the pager measures 0; the slides keep their size.
+    fireEvent(screen.getByTestId('slide-pager'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } },
+    });
+    expect(screen.getByTestId('slide-1')).toHaveStyle({ height: pagerHeight });
   });
 
   it('opens the side menu with the screen entry selected', () => {

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { phoneMetrics } from '../../../../../jest/renderInStack';
@@ -39,7 +39,8 @@ describe("Home's slides", () => {
     [1, 'SALES'],
     [2, 'OPERATIONS'],
   ])('the tiles row is 0.35 × H high; tile %i (%s) pushes its detail page', (record, label) => {
-    const { height: H } = Dimensions.get('window');
+    // Slides take the frame they are laid out in (the phone's here).
+    const { height: H } = phoneMetrics.frame;
     inSafeArea(<ServicesSlide />);
     const row = StyleSheet.flatten(screen.getByTestId('service-tiles').props.style);
     expect(row.height).toBeCloseTo(0.35 * H, 6);
