@@ -5,6 +5,7 @@ import { StyleSheet, View, type TextProps } from 'react-native';
 import { colors, spacing } from '../core/theme';
 import { AppText } from './AppText';
 import { TwoToneRule } from './buttons';
+import { TextGround } from './TextGround';
 import { minTarget, slopFor, TapTarget } from './TapTarget';
 
 export type QuestionEntryProps = {
@@ -44,6 +45,7 @@ export function QuestionEntry({
   const [headerHeight, setHeaderHeight] = useState(minTarget);
   return (
     <View>
+      <TextGround />
       <TapTarget
         style={[styles.header, minHeaderHeight ? { minHeight: minHeaderHeight } : null]}
         slop={slopFor(minTarget, headerHeight)}

@@ -9,6 +9,7 @@ import { BackButton, BookDemoButton } from '../../components/buttons';
 import { GradientText } from '../../components/GradientText';
 import { Picture, pictureSize } from '../../components/Picture';
 import { QuestionEntry as QuestionEntryRow } from '../../components/QuestionEntry';
+import { TextGround } from '../../components/TextGround';
 import { minTarget } from '../../components/TapTarget';
 import { brandGradientVertical } from '../../core/colors';
 import {
@@ -74,9 +75,15 @@ export function DetailPageServices({ route }: Props) {
               style={styles.title}
               gradient={brandGradientVertical}
             />
-            <AppText style={styles.description}>{record.desc1}</AppText>
+            <View>
+              <TextGround />
+              <AppText style={styles.description}>{record.desc1}</AppText>
+            </View>
             <Picture path={record.img2} width={pictureWidth} style={styles.secondPicture} />
-            <AppText style={[styles.description, styles.secondDescription]}>{record.desc2}</AppText>
+            <View style={styles.secondDescription}>
+              <TextGround />
+              <AppText style={styles.description}>{record.desc2}</AppText>
+            </View>
             <AppText style={styles.faqsTitle} accessibilityRole="header">
               {record.faqs_title}
             </AppText>
