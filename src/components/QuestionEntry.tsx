@@ -68,7 +68,11 @@ export function QuestionEntry({
         />
       </TapTarget>
       {expanded ? (
-        <AppText style={styles.answer} testID={answerTestID}>
+        // Clear of the rule beneath, however little space the rule itself keeps.
+        <AppText
+          style={[styles.answer, { marginBottom: Math.max(0, answerClearance - ruleSpacing) }]}
+          testID={answerTestID}
+        >
           {answer}
         </AppText>
       ) : null}
@@ -78,6 +82,9 @@ export function QuestionEntry({
     </View>
   );
 }
+
+/** Space between an open answer's last line and the rule under it. */
+const answerClearance = 8;
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
