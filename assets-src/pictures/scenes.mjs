@@ -587,11 +587,13 @@ function tech() {
     }
     return `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="3" fill="none" stroke="${BLUE}" stroke-width="1.2"/><rect x="${x + 6}" y="${y + 6}" width="${w - 12}" height="${h - 12}" rx="2" fill="${BLUE}" fill-opacity="0.12"/><path d="${pins}" stroke="${BLUE}" stroke-width="1"/>`;
   };
-  const body = `
+  // Seen through the plan card's 80 % fill, under its feature list: the traces may lift the
+  // card's luminance by under 6 %, a texture felt more than seen.
+  const body = `<g opacity="0.06">
 ${circuit(0, 0, TW, TH, 70, 99, { opacity: 0.75, grid: 15, width: 1, pad: 2 })}
 ${circuit(0, 0, TW, TH, 40, 7, { opacity: 0.45, grid: 15, width: 0.7, stroke: TURQ })}
 ${chip(60, 80, 60, 44)}${chip(200, 260, 74, 54)}${chip(90, 400, 52, 40)}
-<g filter="url(#glow2)" opacity="0.8"><path d="M0 180H60L90 210H200L230 180H330M0 470H110L140 440H330" fill="none" stroke="${TURQ}" stroke-width="1.2"/></g>`;
+<g filter="url(#glow2)" opacity="0.8"><path d="M0 180H60L90 210H200L230 180H330M0 470H110L140 440H330" fill="none" stroke="${TURQ}" stroke-width="1.2"/></g></g>`;
   return svg(TW, TH, body);
 }
 
