@@ -24,6 +24,8 @@ export const colors = {
   shade: css(0x80000000),
   /** Behind the video dialog. */
   barrier: 'rgba(0,0,0,0.54)',
+  /** The video dialog's hairline edge on the dimmed page. */
+  dialogEdge: 'rgba(255,255,255,0.28)',
   /** Secondary text on black. */
   whiteMuted: css(0xb3ffffff),
   inactiveIcon: '#BDBDBD',
