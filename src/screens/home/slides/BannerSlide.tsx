@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination, type CarouselRef } from 'react-native-reanimated-carousel';
@@ -67,6 +67,7 @@ const BannerPage = memo(function BannerPage({
   index: number;
 }) {
   const { W, H } = useSlideSize();
+  const labelSize = useSharedLabelSize(W);
   return (
     // Each page clips its own art, so its corner ornament never shows on the neighbouring page.
     <View style={[styles.page, { width: W, height: H }]} testID={`banner-${index + 1}`}>
@@ -90,6 +91,7 @@ const BannerPage = memo(function BannerPage({
           <View style={styles.half}>
             <GradientButton
               label="BOOK A DEMO"
+              labelSize={labelSize.size}
               testID="book-a-demo"
               onPress={() => pushPage('BookDemo')}
             />
@@ -97,15 +99,40 @@ const BannerPage = memo(function BannerPage({
           <View style={styles.half}>
             <OutlineButton
               label="WATCH VIDEO"
+              labelSize={labelSize.size}
               testID="watch-video"
               onPress={() => pushPage('VideoDialog')}
             />
           </View>
         </View>
       </View>
+      {labelSize.measure}
     </View>
   );
 });
+
+/**
+ * One size for both banner labels: BOOK A DEMO, beside its arrow, has the less room and shrinks
+ * first on a narrow screen; WATCH VIDEO follows it rather than stand a size larger beside it.
+ */
+function useSharedLabelSize(W: number) {
+  const [natural, setNatural] = useState(0);
+  const half = (W - 80 - spacing.xxl) / 2;
+  const room = half - 2 * 10 - 20;
+  const size =
+    natural > room ? Math.max(10, Math.floor(((12 * (room - 1)) / natural) * 10) / 10) : 12;
+  const measure = (
+    <View style={styles.measure} aria-hidden>
+      <AppText
+        style={text.label12}
+        onLayout={(event) => setNatural(event.nativeEvent.layout.width)}
+      >
+        BOOK A DEMO
+      </AppText>
+    </View>
+  );
+  return { size, measure };
+}
 
 const styles = StyleSheet.create({
   page: { overflow: 'hidden' },
@@ -115,5 +142,16 @@ const styles = StyleSheet.create({
   dots: { position: 'absolute', bottom: 75, alignSelf: 'center', padding: 3, gap: 6 },
   bannerText: { position: 'absolute', left: 20, bottom: 125, alignItems: 'flex-start' },
   title24: text.heading24,
+  // Wide enough that the measured copy never wraps.
+  measure: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: 1000,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    opacity: 0,
+    pointerEvents: 'none',
+  },
   bannerButtons: { flexDirection: 'row', gap: spacing.xxl, marginTop: spacing.xl },
 });
