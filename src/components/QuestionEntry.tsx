@@ -89,5 +89,5 @@ const answerClearance = 8;
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
   question: { flex: 1, color: colors.white, fontSize: 17, textAlign: 'left' },
-  answer: { marginTop: 15, color: colors.blue, fontSize: 15, textAlign: 'left' },
+  answer: { marginTop: 15, color: colors.blue, fontSize: 15, lineHeight: 21, textAlign: 'left' },
 });

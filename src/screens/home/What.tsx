@@ -191,6 +191,7 @@ const styles = StyleSheet.create({
   statement: {
     color: colors.white,
     fontSize: 12,
+    lineHeight: 17,
     textAlign: 'left',
     alignSelf: 'stretch',
     marginTop: spacing.xs,

@@ -78,6 +78,7 @@ const styles = StyleSheet.create({
   introParagraph: {
     color: colors.white,
     fontSize: 14,
+    lineHeight: 20,
     textAlign: 'left',
     marginHorizontal: 7,
     marginTop: spacing.sm,
