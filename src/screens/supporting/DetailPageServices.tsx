@@ -85,9 +85,12 @@ export function DetailPageServices({ route }: Props) {
               <TextGround />
               <AppText style={styles.description}>{record.desc2}</AppText>
             </View>
-            <AppText style={styles.faqsTitle} accessibilityRole="header">
-              {record.faqs_title}
-            </AppText>
+            <View>
+              <TextGround />
+              <AppText style={styles.faqsTitle} accessibilityRole="header">
+                {record.faqs_title}
+              </AppText>
+            </View>
             {record.faqs.map((entry, i) => (
               <QuestionEntryView key={i} entry={entry} testID={`faq-${i}`} />
             ))}

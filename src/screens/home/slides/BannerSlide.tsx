@@ -7,6 +7,7 @@ import { AppText } from '../../../components/AppText';
 import { GradientButton, OutlineButton } from '../../../components/buttons';
 import { GradientText } from '../../../components/GradientText';
 import { asAssetPath, Picture } from '../../../components/Picture';
+import { TextGround } from '../../../components/TextGround';
 import { brandGradient } from '../../../core/colors';
 import type { BannerRecord } from '../../../core/content/home';
 import { colors, spacing, text } from '../../../core/theme';
@@ -58,6 +59,9 @@ export function BannerSlide({ banners }: { banners: readonly BannerRecord[] }) {
 
 const dot = { width: 10, height: 10, borderRadius: 5 };
 
+/** Screens lower than this set the banner copy at the font's own, closer leading. */
+const compactBelow = 780;
+
 // Memoised: the carousel renders its items again whenever it lays itself out.
 const BannerPage = memo(function BannerPage({
   banner,
@@ -68,12 +72,16 @@ const BannerPage = memo(function BannerPage({
 }) {
   const { W, H } = useSlideSize();
   const labelSize = useSharedLabelSize(W);
+  // On a short screen the open leading would lift the headline under the top bar.
+  const leading = H < compactBelow ? styles.compactLeading : null;
   return (
     // Each page clips its own art, so its corner ornament never shows on the neighbouring page.
     <View style={[styles.page, { width: W, height: H }]} testID={`banner-${index + 1}`}>
       <Picture path={asAssetPath(banner.img)} width={W} height={H} style={slideStyles.abs} />
       <CornerOrnament />
       <View style={[styles.bannerText, { width: W - 40 }]}>
+        {/* Where a short screen lifts the copy into the scene, the scene fades out above it. */}
+        <TextGround />
         <GradientText
           text={banner.title}
           style={[styles.title24, { width: W - 40 }]}
@@ -81,10 +89,10 @@ const BannerPage = memo(function BannerPage({
           gradient={brandGradient}
           textAlign="left"
         />
-        <AppText style={[slideStyles.body14, { marginTop: 20 }]} testID="banner-desc1">
+        <AppText style={[slideStyles.body14, leading, { marginTop: 20 }]} testID="banner-desc1">
           {banner.desc1}
         </AppText>
-        <AppText style={[slideStyles.body14, { marginTop: 15 }]}>{banner.desc2}</AppText>
+        <AppText style={[slideStyles.body14, leading, { marginTop: 15 }]}>{banner.desc2}</AppText>
         <View style={[styles.bannerButtons, { width: W - 80 }]}>
           {/* Equal halves: the wrappers carry no padding, so the buttons' own padding and
               border cannot make one half wider. */}
@@ -142,6 +150,7 @@ const styles = StyleSheet.create({
   dots: { position: 'absolute', bottom: 75, alignSelf: 'center', padding: 3, gap: 6 },
   bannerText: { position: 'absolute', left: 20, bottom: 125, alignItems: 'flex-start' },
   title24: text.heading24,
+  compactLeading: { lineHeight: 17 },
   // Wide enough that the measured copy never wraps.
   measure: {
     position: 'absolute',
