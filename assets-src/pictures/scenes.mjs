@@ -401,7 +401,7 @@ function aboutUs() {
     )
     .join('');
   const body = `
-<circle cx="62" cy="62" r="90" fill="url(#halo)"/>
+<circle cx="62" cy="62" r="58" fill="url(#halo)"/>
 ${sun(62, 62, 20, { rays: 12, rayLen: 11, rayGap: 7, halo: 2.2 })}
 <ellipse cx="130" cy="232" rx="124" ry="14" fill="url(#halo)"/>
 ${panels}
@@ -666,10 +666,10 @@ ${bub(236, 318, 96, 54, true, BLUE, 0.5)}
 ${bub(44, 430, 104, 58, false, TURQ, 0.45)}
 <path d="M52 278H120M52 292H104M268 104H336M268 118H318M66 452H126M66 466H110" stroke="#fff" stroke-opacity="0.35" stroke-width="2" stroke-linecap="round"/>
 ${q(172, 70, 270, 1, 3)}
-${q(62, 100, 90, 0.6, 6)}
-${q(336, 214, 70, 0.55, 7)}
-${q(306, 410, 46, 0.4, 9)}
-${q(190, 440, 34, 0.3, 10)}
+${q(62, 100, 90, 0.6, 2.4)}
+${q(336, 214, 70, 0.55, 2.2)}
+${q(306, 410, 46, 0.45, 1.8)}
+${q(190, 440, 34, 0.35, 1.6)}
 <path d="M0 520C90 490 170 540 260 510C310 492 350 496 390 506" fill="none" stroke="url(#btu)" stroke-width="1" stroke-opacity="0.6" filter="url(#glow)"/>`;
   // The heading and paragraph start about 630 down on the narrowest screen.
   return page(
