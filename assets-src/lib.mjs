@@ -408,21 +408,67 @@ export function radialMask(
     )}</radialGradient><mask id="${id}" maskUnits="userSpaceOnUse" x="0" y="0" width="${W}" height="${H}"><rect width="${W}" height="${H}" fill="url(#${id}G)"/></mask>`;
 }
 
-/** Line-art handshake in a 100×60 box at (x, y), scaled by s. */
-export function handshake(x, y, s, opts = {}) {
-  const { stroke = 'url(#btu)', fill = '#0B1C34', width = 2.6 } = opts;
-  const sw = f(width / s);
-  const fingers = [0, 1, 2, 3]
-    .map((i) => {
-      const cx = 50 + i * 7.4;
-      const cy = 44 - i * 4.6;
-      return `<rect x="${f(cx - 8)}" y="${f(cy - 3.6)}" width="16" height="7.2" rx="3.6" transform="rotate(-38 ${f(cx)} ${f(cy)})"/>`;
-    })
-    .join('');
-  return `<g transform="translate(${f(x)} ${f(y)}) scale(${s})" stroke="${stroke}" stroke-width="${sw}" stroke-linejoin="round" stroke-linecap="round" fill="${fill}">
-<path d="M1 16L15 11L25 41L11 46Z"/><path d="M99 16L85 11L75 41L89 46Z"/>
-<path d="M18 16C28 12 38 14 46 18L62 28C66 31 68 36 64 40L50 50C42 54 32 50 24 42Z"/>
-${fingers}
-<path d="M83 15C72 10 60 10 50 14L36 22C31 25 33 32 40 30L52 25L60 27L75 40Z"/>
+const glyphs = new Map();
+/**
+ * The outline of one glyph of the project's own fonts, as path data at font-size 100 with its
+ * baseline at y = 100, and the outline's bounds.
+ */
+export function glyphOutline(char, { family = 'Montserrat', weight = 800 } = {}) {
+  const key = `${family}|${weight}|${char}`;
+  if (glyphs.has(key)) return glyphs.get(key);
+  const doc = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300"><text x="0" y="100" font-family="${family}" font-weight="${weight}" font-size="100">${esc(char)}</text></svg>`;
+  const resvg = new Resvg(doc, { font: fontOptions });
+  const d = [...resvg.toString().matchAll(/ d="([^"]+)"/g)].map((m) => m[1]).join(' ');
+  const bb = resvg.getBBox();
+  if (!d || !bb) throw new Error(`no outline for "${char}" (${family} ${weight})`);
+  const r = { d, x: bb.x, y: bb.y, width: bb.width, height: bb.height };
+  glyphs.set(key, r);
+  return r;
+}
+
+/** Two puzzle pieces meeting in the middle, in a 100×60 box at (x, y), scaled by s. */
+export function puzzleJoin(x, y, s, opts = {}) {
+  const { gap = 4 } = opts;
+  const sw = f(2.4 / s);
+  // The left piece's round knob sits in the right piece's socket, a hair apart.
+  const left = `M6 8H40V21.5A9.5 9.5 0 1 1 40 38.5V52H6Z`;
+  const g = 40 + gap;
+  const right = `M${g} 8H94V52H${g}V38.5A9.5 9.5 0 1 0 ${g} 21.5Z`;
+  return `<g transform="translate(${f(x)} ${f(y)}) scale(${s})" stroke-linejoin="round" stroke-linecap="round">
+<path d="${left}" fill="#0B2344" stroke="${BLUE}" stroke-width="${sw}"/>
+<path d="${right}" fill="#0A2B35" stroke="${TURQ}" stroke-width="${sw}"/>
+<path d="M14 16H30M14 22H24" stroke="${BLUE}" stroke-opacity="0.55" stroke-width="${f(1.4 / s)}"/>
+<path d="M70 44H86M76 38H86" stroke="${TURQ}" stroke-opacity="0.55" stroke-width="${f(1.4 / s)}"/>
 </g>`;
+}
+
+/** Two interlocked rings, the links of a chain, centred at (cx, cy) with ring radius r. */
+export function linkedRings(cx, cy, r, opts = {}) {
+  const { width = 3.2 } = opts;
+  const a = [cx - r * 0.55, cy];
+  const b = [cx + r * 0.55, cy];
+  const ring = (c, stroke) =>
+    `<circle cx="${f(c[0])}" cy="${f(c[1])}" r="${f(r)}" fill="none" stroke="${stroke}" stroke-width="${f(width)}"/>`;
+  // The right ring passes over the left one at the top and under it at the bottom.
+  const over = arc(b[0], b[1], r, 200, 250);
+  return `${ring(a, BLUE)}${ring(b, TURQ)}<path d="${over}" fill="none" stroke="#061428" stroke-width="${f(width + 2.4)}"/><path d="${arc(a[0], a[1], r, 20, 70)}" fill="none" stroke="#061428" stroke-width="${f(width + 2.4)}"/><path d="${arc(a[0], a[1], r, 20, 70)}" fill="none" stroke="${BLUE}" stroke-width="${f(width)}"/>`;
+}
+
+/** A signed proposal: a sheet with lines, a signature stroke and a pen, w wide at (x, y). */
+export function signedContract(x, y, w, opts = {}) {
+  const { rotate = -8 } = opts;
+  const h = w * 1.3;
+  const line = (ly, lw, o = 0.5) =>
+    `<rect x="${f(x + w * 0.14)}" y="${f(y + ly * h)}" width="${f(w * lw)}" height="${f(h * 0.025)}" rx="${f(h * 0.0125)}" fill="#fff" fill-opacity="${o}"/>`;
+  const sig = `M${f(x + w * 0.16)} ${f(y + h * 0.8)}c${f(w * 0.06)} ${f(-h * 0.08)} ${f(w * 0.1)} ${f(-h * 0.06)} ${f(w * 0.1)} 0s${f(w * 0.08)} ${f(-h * 0.07)} ${f(w * 0.14)} ${f(-h * 0.03)}s${f(w * 0.1)} ${f(h * 0.02)} ${f(w * 0.16)} ${f(-h * 0.02)}`;
+  const px = x + w * 0.72;
+  const py = y + h * 0.74;
+  return `<g transform="rotate(${rotate} ${f(x + w / 2)} ${f(y + h / 2)})">
+<rect x="${f(x)}" y="${f(y)}" width="${f(w)}" height="${f(h)}" rx="${f(w * 0.08)}" fill="#0A1B33" stroke="url(#btu)" stroke-width="${f(Math.max(1, w * 0.025))}"/>
+<rect x="${f(x + w * 0.14)}" y="${f(y + h * 0.1)}" width="${f(w * 0.45)}" height="${f(h * 0.05)}" rx="${f(h * 0.025)}" fill="url(#bt)"/>
+${line(0.24, 0.72)}${line(0.32, 0.62)}${line(0.4, 0.68)}${line(0.48, 0.5)}
+<path d="M${f(x + w * 0.14)} ${f(y + h * 0.86)}H${f(x + w * 0.7)}" stroke="#9FD8F5" stroke-opacity="0.5" stroke-width="${f(w * 0.015)}"/>
+<path d="${sig}" fill="none" stroke="${TURQ}" stroke-width="${f(w * 0.03)}" stroke-linecap="round"/>
+</g>
+<g transform="rotate(38 ${f(px)} ${f(py)})"><rect x="${f(px - w * 0.05)}" y="${f(py - w * 0.62)}" width="${f(w * 0.1)}" height="${f(w * 0.55)}" rx="${f(w * 0.04)}" fill="${BLUE}"/><path d="M${f(px - w * 0.05)} ${f(py - w * 0.07)}L${f(px)} ${f(py + w * 0.06)}L${f(px + w * 0.05)} ${f(py - w * 0.07)}Z" fill="#DDEFFF"/><rect x="${f(px - w * 0.05)}" y="${f(py - w * 0.62)}" width="${f(w * 0.1)}" height="${f(w * 0.1)}" rx="${f(w * 0.03)}" fill="${TURQ}"/></g>`;
 }

@@ -15,12 +15,12 @@ import {
   bolt,
   bubblePath,
   starPath,
-  fitText,
   label,
   fadeMask,
   radialMask,
   rng,
-  handshake,
+  puzzleJoin,
+  glyphOutline,
   BLUE,
   TURQ,
   AMBER,
@@ -88,9 +88,26 @@ function house(x, y, s, opts = {}) {
 // starts this far down the picture, so each scene is calm (black) from here on.
 const calmFrom = { banner1: 252, banner2: 285, banner3: 398, banner4: 382 };
 
-/** A banner page: the scene fades to black over the 45 px above its calm line. */
-const banner = (key, body, defs) =>
-  page(844, body, defs, (calmFrom[key] - 45) / 844, calmFrom[key] / 844);
+/**
+ * A banner page: the scene fades to black over the 45 px above its calm line, and a soft, blurred
+ * reflection of it carries on below, down to where the headline starts on taller screens, so no
+ * dead band opens between picture and copy. The reflection holds no detail a word could trip on.
+ */
+function banner(key, body, defs) {
+  const H = 844;
+  const floor = calmFrom[key] - 45;
+  const reach = 170;
+  const reflection = `<g mask="url(#reflFade)"><g opacity="0.34" filter="url(#reflBlur)" transform="translate(0 ${2 * floor}) scale(1 -1)">${body}</g></g>`;
+  return svg(
+    W,
+    H,
+    `<rect width="${W}" height="${H}" fill="#000"/>${body}<rect width="${W}" height="${H}" fill="url(#pageFade)"/>${reflection}`,
+    `<linearGradient id="pageFade" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-opacity="0"/><stop offset="${f(floor / H)}" stop-opacity="0"/><stop offset="${f((floor + 22) / H)}" stop-opacity="0.75"/><stop offset="${f(calmFrom[key] / H)}" stop-opacity="1"/><stop offset="1" stop-opacity="1"/></linearGradient>
+<linearGradient id="reflFadeG" gradientUnits="userSpaceOnUse" x1="0" y1="${floor}" x2="0" y2="${floor + reach}"><stop offset="0" stop-color="#fff" stop-opacity="0.9"/><stop offset="0.45" stop-color="#fff" stop-opacity="0.4"/><stop offset="1" stop-color="#fff" stop-opacity="0"/></linearGradient>
+<mask id="reflFade" maskUnits="userSpaceOnUse" x="0" y="0" width="${W}" height="${H}"><rect y="${floor}" width="${W}" height="${reach}" fill="url(#reflFadeG)"/></mask>
+<filter id="reflBlur" filterUnits="userSpaceOnUse" x="-20" y="-20" width="${W + 40}" height="${H + 40}"><feGaussianBlur stdDeviation="5"/></filter>${defs}`,
+  );
+}
 
 function homeBanner1() {
   const horizon = 212;
@@ -145,7 +162,8 @@ function homeBanner2() {
         g += `<rect x="${f(x + 8 + i * ((w - 16) / 3))}" y="${f(y + 10 + j * 16)}" width="${f((w - 16) / 3 - 5)}" height="8" rx="1.5" fill="${c}" fill-opacity="${(i + j) % 3 ? 0.25 : 0.7}"/>`;
     return g;
   };
-  const hands = `<ellipse cx="195" cy="186" rx="110" ry="50" fill="url(#halo)"/>${handshake(112, 134, 1.66, { width: 3 })}`;
+  // Two companies' pieces locking together over the farm they build.
+  const hands = `<ellipse cx="195" cy="186" rx="110" ry="50" fill="url(#halo)"/>${puzzleJoin(112, 134, 1.66)}<circle cx="${f(112 + 52 * 1.66)}" cy="${f(134 + 30 * 1.66)}" r="4" fill="url(#sunfill)" filter="url(#glow2)"/>`;
   const body = `
 <rect width="${W}" height="${horizon + 10}" fill="url(#sky2)"/>
 ${starField(W, 844, 70, 11, { maxY: 150, opacity: 0.8 })}
@@ -311,15 +329,95 @@ ${nodeG}
   );
 }
 
+// Who the company is, drawn as its idea rather than a product: a leaf whose veins are circuit
+// traces, opening towards the sun over a row of panels.
 function aboutUs() {
   const S = 260;
+  const leaf = 'M66 214C34 150 70 62 214 38C226 126 176 204 66 214Z';
+  // Veins leave the midrib and turn once, like routed traces, ending on a pad.
+  const veins = [
+    [
+      0.3,
+      [
+        [96, 150],
+        [80, 128],
+      ],
+    ],
+    [
+      0.42,
+      [
+        [124, 130],
+        [152, 138],
+        [170, 138],
+      ],
+    ],
+    [
+      0.55,
+      [
+        [128, 104],
+        [110, 92],
+      ],
+    ],
+    [
+      0.68,
+      [
+        [168, 96],
+        [186, 104],
+      ],
+    ],
+    [
+      0.8,
+      [
+        [164, 70],
+        [150, 62],
+      ],
+    ],
+  ];
+  const rib = (t) => {
+    const u = 1 - t;
+    return [u * u * 66 + 2 * u * t * 118 + t * t * 208, u * u * 214 + 2 * u * t * 128 + t * t * 46];
+  };
+  let traces = '';
+  let pads = '';
+  for (const [t, pts] of veins) {
+    const [x0, y0] = rib(t);
+    traces += `M${f(x0)} ${f(y0)}${pts.map(([x, y]) => `L${x} ${y}`).join('')}`;
+    const [ex, ey] = pts[pts.length - 1];
+    pads += `<circle cx="${ex}" cy="${ey}" r="3" fill="#061428" stroke="${TURQ}" stroke-width="1.4"/>`;
+  }
+  const panels = [0, 1, 2]
+    .map((i) =>
+      panel(
+        [
+          [120 + i * 44, 206],
+          [158 + i * 44, 206],
+          [162 + i * 44, 228],
+          [116 + i * 44, 228],
+        ],
+        4,
+        2,
+        { cellWidth: 0.5, frameWidth: 0.9, lineOpacity: 0.7 },
+      ),
+    )
+    .join('');
   const body = `
-${sun(178, 80, 34, { rays: 16, rayLen: 20, rayGap: 10, halo: 2.4 })}
-<path d="${arc(178, 80, 90, 100, 250)}" fill="none" stroke="${TURQ}" stroke-width="0.9" stroke-opacity="0.5"/>
-<ellipse cx="130" cy="222" rx="124" ry="18" fill="url(#halo)"/>
-${house(16, 152, 0.8)}
-<path d="M4 222Q130 206 256 222" fill="none" stroke="url(#btu)" stroke-width="1.4" filter="url(#glow2)"/>`;
-  return svg(S, S, body, skyDefs);
+<circle cx="62" cy="62" r="58" fill="url(#halo)"/>
+${sun(62, 62, 20, { rays: 12, rayLen: 11, rayGap: 7, halo: 2.2 })}
+<ellipse cx="130" cy="232" rx="124" ry="14" fill="url(#halo)"/>
+${panels}
+<path d="${leaf}" fill="url(#leafFill)"/>
+<path d="${leaf}" fill="none" stroke="url(#btu)" stroke-width="2.2" stroke-linejoin="round" filter="url(#glow2)"/>
+<path d="M66 214Q118 128 208 46" fill="none" stroke="${TURQ}" stroke-width="2" stroke-linecap="round" filter="url(#glow)"/>
+<path d="${traces}" fill="none" stroke="${BLUE}" stroke-width="1.4" stroke-linejoin="round" stroke-linecap="round"/>
+${pads}
+<path d="M66 214Q58 226 44 232" fill="none" stroke="${TURQ}" stroke-width="2.2" stroke-linecap="round"/>
+<path d="M4 236Q130 222 256 236" fill="none" stroke="url(#btu)" stroke-width="1.2" filter="url(#glow2)"/>`;
+  return svg(
+    S,
+    S,
+    body,
+    `<linearGradient id="leafFill" x1="0" y1="1" x2="1" y2="0"><stop offset="0" stop-color="#072A3C"/><stop offset="1" stop-color="#0D3F6E"/></linearGradient>`,
+  );
 }
 
 function aboutPic1() {
@@ -370,23 +468,31 @@ ${sun(236, 60, 24, { rays: 12, rayLen: 13, rayGap: 8 })}
 ${starField(PW, PH, 40, 5, { minY: 10, maxY: 90 })}
 <g opacity="0.9">${panels}</g>
 <path d="M10 220H290" stroke="url(#btu)" stroke-width="1" filter="url(#glow)"/>
-<ellipse cx="150" cy="380" rx="130" ry="46" fill="url(#halo)"/>
-${worker}
+<ellipse cx="150" cy="320" rx="120" ry="70" fill="url(#halo)" opacity="0.7"/>
+<g mask="url(#bust)">${worker}</g>
 </g>`;
   return svg(
     PW,
     PH,
     body,
     `<linearGradient id="vest" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#1F6FB8"/><stop offset="1" stop-color="#0C3562"/></linearGradient>
-${edgeMask('edge', PW, PH, { left: [0, 36], top: [0, 30], right: [0, 36], bottom: [0, 60] })}`,
+${edgeMask('edge', PW, PH, { left: [0, 36], top: [0, 30], right: [0, 36], bottom: [0, 60] })}
+${fadeMask('bust', PW, PH, 0, 368 / PH, 0, 1, [
+  [0, 1],
+  [0.55, 0.35],
+  [0.9, 0],
+  [1, 0],
+])}`,
   );
 }
 
 function aboutPic2() {
   const PW = 390;
   const PH = 460;
+  // The path runs from stop to stop under the icons and keeps to the free space between the
+  // labels: each year is reached from the side away from its words.
   const path =
-    'M30 420C120 420 120 330 200 320C290 310 300 230 230 200C150 170 120 110 190 80C240 60 300 70 360 40';
+    'M30 420C60 420 70 402 88 398C120 330 240 350 262 294C300 240 120 230 150 160C150 100 318 120 318 58C318 40 340 34 372 26';
   const stops = [
     { x: 88, y: 398, year: '2019', text: 'FOUNDED', icon: 'sun' },
     { x: 262, y: 294, year: '2021', text: 'FIRST 100 INSTALLERS', icon: 'panel' },
@@ -539,17 +645,14 @@ ${edgeMask('edge', W, H, { top: [0, 40] })}
 
 function faqsBackground() {
   const H = 844;
+  // The question mark is the font's own glyph: a closed hook and a round, solid dot, filled dark
+  // and edged in light, its stroke held at the same width whatever the size.
+  const glyph = glyphOutline('?', { weight: 800 });
   const q = (x, y, h, o, sw) => {
-    const t = fitText(
-      '?',
-      { x: x - h, y, w: h * 2, h },
-      {
-        weight: 800,
-        fill: 'none',
-        attrs: `stroke="url(#btu)" stroke-width="${sw}" stroke-linejoin="round"`,
-      },
-    );
-    return `<g opacity="${o}" filter="url(#glow2)">${t.svg}</g>`;
+    const s = h / glyph.height;
+    const tx = x - (glyph.x + glyph.width / 2) * s;
+    const ty = y - glyph.y * s;
+    return `<g opacity="${o}" filter="url(#glow2)"><path transform="translate(${f(tx)} ${f(ty)}) scale(${f(s * 1000) / 1000})" d="${glyph.d}" fill="url(#qfill)" stroke="url(#btu)" stroke-width="${f(sw / s)}" stroke-linejoin="round"/></g>`;
   };
   const bub = (x, y, w, h, flip, c, o) =>
     `<path d="${bubblePath(x, y, w, h, flip)}" fill="#040E1C" fill-opacity="0.6" stroke="${c}" stroke-width="1.4" stroke-opacity="${o}" filter="url(#glow)"/>`;
@@ -563,13 +666,19 @@ ${bub(236, 318, 96, 54, true, BLUE, 0.5)}
 ${bub(44, 430, 104, 58, false, TURQ, 0.45)}
 <path d="M52 278H120M52 292H104M268 104H336M268 118H318M66 452H126M66 466H110" stroke="#fff" stroke-opacity="0.35" stroke-width="2" stroke-linecap="round"/>
 ${q(172, 70, 270, 1, 3)}
-${q(62, 100, 90, 0.6, 6)}
-${q(336, 214, 70, 0.55, 7)}
-${q(306, 410, 46, 0.4, 9)}
-${q(190, 440, 34, 0.3, 10)}
+${q(62, 100, 90, 0.6, 2.4)}
+${q(336, 214, 70, 0.55, 2.2)}
+${q(306, 410, 46, 0.45, 1.8)}
+${q(190, 440, 34, 0.35, 1.6)}
 <path d="M0 520C90 490 170 540 260 510C310 492 350 496 390 506" fill="none" stroke="url(#btu)" stroke-width="1" stroke-opacity="0.6" filter="url(#glow)"/>`;
   // The heading and paragraph start about 630 down on the narrowest screen.
-  return page(H, body, '', 0.68, 0.74);
+  return page(
+    H,
+    body,
+    `<linearGradient id="qfill" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#0D3E78"/><stop offset="1" stop-color="#06203F"/></linearGradient>`,
+    0.68,
+    0.74,
+  );
 }
 
 function tech() {
@@ -587,11 +696,13 @@ function tech() {
     }
     return `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="3" fill="none" stroke="${BLUE}" stroke-width="1.2"/><rect x="${x + 6}" y="${y + 6}" width="${w - 12}" height="${h - 12}" rx="2" fill="${BLUE}" fill-opacity="0.12"/><path d="${pins}" stroke="${BLUE}" stroke-width="1"/>`;
   };
-  const body = `
+  // Seen through the plan card's 80 % fill, under its feature list: the traces may lift the
+  // card's luminance by under 6 %, a texture felt more than seen.
+  const body = `<g opacity="0.06">
 ${circuit(0, 0, TW, TH, 70, 99, { opacity: 0.75, grid: 15, width: 1, pad: 2 })}
 ${circuit(0, 0, TW, TH, 40, 7, { opacity: 0.45, grid: 15, width: 0.7, stroke: TURQ })}
 ${chip(60, 80, 60, 44)}${chip(200, 260, 74, 54)}${chip(90, 400, 52, 40)}
-<g filter="url(#glow2)" opacity="0.8"><path d="M0 180H60L90 210H200L230 180H330M0 470H110L140 440H330" fill="none" stroke="${TURQ}" stroke-width="1.2"/></g>`;
+<g filter="url(#glow2)" opacity="0.8"><path d="M0 180H60L90 210H200L230 180H330M0 470H110L140 440H330" fill="none" stroke="${TURQ}" stroke-width="1.2"/></g></g>`;
   return svg(TW, TH, body);
 }
 
@@ -621,6 +732,16 @@ function notificationsBg() {
         `<path d="M-10 ${128 + i * 12}C90 ${104 + i * 8} 300 ${104 + i * 8} 400 ${128 + i * 12}" fill="none" stroke="${i % 2 ? TURQ : BLUE}" stroke-width="0.8" stroke-opacity="${f(0.5 - i * 0.12)}"/>`,
     )
     .join('');
+  // The picture reaches the foot of the screen: a low, soft horizon of signal rings rising from
+  // below closes the page under the message, blurred so that no line runs behind a long body.
+  const PH = 744;
+  const horizon = `<ellipse cx="${cx}" cy="${PH + 30}" rx="300" ry="150" fill="url(#halo)" opacity="0.6"/>
+<g filter="url(#blur2)" opacity="0.5">${[230, 270, 320]
+    .map(
+      (r, i) =>
+        `<path d="${arc(cx, PH + 200, r, 200, 340)}" fill="none" stroke="${i % 2 ? TURQ : BLUE}" stroke-width="${f(2.2 - i * 0.5)}"/>`,
+    )
+    .join('')}</g>`;
   const body = `
 <g mask="url(#edge)">
 <circle cx="${cx}" cy="${cy}" r="95" fill="url(#halo)"/>
@@ -629,10 +750,11 @@ function notificationsBg() {
 <path d="${arc(cx, cy, 52, -40, 60)}" fill="none" stroke="${TURQ}" stroke-width="2.4" stroke-linecap="round" filter="url(#glow4)"/>
 <path d="${arc(cx, cy, 52, 140, 230)}" fill="none" stroke="${BLUE}" stroke-width="2.4" stroke-linecap="round" filter="url(#glow4)"/>
 <g filter="url(#glow)">${swells}</g>
-</g>`;
+</g>
+${horizon}`;
   return svg(
     S,
-    S,
+    PH,
     body,
     edgeMask('edge', S, S, { left: [0, 60], top: [0, 12], right: [0, 60], bottom: [225, 290] }),
   );

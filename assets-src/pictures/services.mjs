@@ -7,7 +7,8 @@ import {
   panel,
   phone,
   gearPath,
-  handshake,
+  linkedRings,
+  signedContract,
   label,
   rng,
   BLUE,
@@ -134,7 +135,7 @@ const svc1 = () =>
 const svc2 = () =>
   tile(
     `${risingChart(40, 48, 120, 92)}
-${handshake(40, 150, 1.2)}
+${linkedRings(100, 170, 15, { width: 3.6 })}
 <circle cx="160" cy="56" r="12" fill="#071A31" stroke="${AMBER}" stroke-width="1.4" filter="url(#glow)"/>${label('$', 160, 61.5, 14, { anchor: 'middle', weight: 800, fill: AMBER })}`,
     2,
   );
@@ -209,7 +210,7 @@ ${label('CUSTOMERS', 180, 122, 8, { weight: 700, fill: '#fff', spacing: 1 })}
 const sales1 = () =>
   scene(`<rect x="26" y="22" width="150" height="110" rx="10" fill="#071629" stroke="url(#btu)" stroke-width="1.6" filter="url(#glow)"/>
 ${risingChart(40, 38, 122, 80, 8)}
-${handshake(150, 100, 1.0)}
+${signedContract(180, 78, 52)}
 <circle cx="214" cy="46" r="16" fill="#071A31" stroke="${AMBER}" stroke-width="1.6" filter="url(#glow)"/>${label('$', 214, 53, 19, { anchor: 'middle', weight: 800, fill: AMBER })}`);
 
 const sales2 = () => {

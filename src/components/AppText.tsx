@@ -1,5 +1,12 @@
 import { forwardRef } from 'react';
-import { StyleSheet, Text, type TextInstance, type TextProps, type TextStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  type TextInstance,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 
 import { colors } from '../core/theme';
 
@@ -42,11 +49,16 @@ export function resolveFontFamily(family: string | undefined, fontWeight: TextSt
   return faces[weightOf(fontWeight)];
 }
 
+// The browser's own care for a paragraph's last lines (no single word left alone); Android's
+// high-quality breaks do the same by default.
+const webWrap = (Platform.OS === 'web' ? { textWrap: 'pretty' } : {}) as TextStyle;
+
 /** The style actually drawn: family face resolved, sizes scaled, theme text colour by default. */
 function appTextStyle(style: TextProps['style']): TextStyle {
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
   const { fontFamily, fontWeight, fontSize, lineHeight, letterSpacing, color, ...rest } = flat;
   return {
+    ...webWrap,
     ...rest,
     color: color ?? colors.onSurface,
     fontFamily: resolveFontFamily(fontFamily, fontWeight),

@@ -35,7 +35,8 @@ export function GradientText({
     <View accessible accessibilityRole="text" accessibilityLabel={text} testID={testID}>
       <MaskedView
         maskElement={
-          <AppText style={textStyle} numberOfLines={numberOfLines}>
+          // Lines of even length, never one word alone on the last (Android's balanced breaks).
+          <AppText style={textStyle} numberOfLines={numberOfLines} textBreakStrategy="balanced">
             {text}
           </AppText>
         }
@@ -45,6 +46,7 @@ export function GradientText({
           <AppText
             style={[textStyle, { opacity: 0 }]}
             numberOfLines={numberOfLines}
+            textBreakStrategy="balanced"
             importantForAccessibility="no-hide-descendants"
             accessibilityElementsHidden
           >

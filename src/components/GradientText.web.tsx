@@ -26,6 +26,8 @@ export function GradientText({
   const angle = (Math.atan2(end.x - start.x, -(end.y - start.y)) * 180) / Math.PI;
   const webStyle = {
     display: 'block',
+    // Headings break into lines of even length, never leaving one word alone on the last.
+    textWrap: 'balance',
     color: colors.transparent,
     backgroundImage: `linear-gradient(${angle}deg, ${gradient.colors[0]}, ${gradient.colors[1]})`,
     backgroundClip: 'text',

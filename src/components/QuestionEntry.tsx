@@ -5,6 +5,7 @@ import { StyleSheet, View, type TextProps } from 'react-native';
 import { colors, spacing } from '../core/theme';
 import { AppText } from './AppText';
 import { TwoToneRule } from './buttons';
+import { TextGround } from './TextGround';
 import { minTarget, slopFor, TapTarget } from './TapTarget';
 
 export type QuestionEntryProps = {
@@ -44,6 +45,7 @@ export function QuestionEntry({
   const [headerHeight, setHeaderHeight] = useState(minTarget);
   return (
     <View>
+      <TextGround />
       <TapTarget
         style={[styles.header, minHeaderHeight ? { minHeight: minHeaderHeight } : null]}
         slop={slopFor(minTarget, headerHeight)}
@@ -66,7 +68,11 @@ export function QuestionEntry({
         />
       </TapTarget>
       {expanded ? (
-        <AppText style={styles.answer} testID={answerTestID}>
+        // Clear of the rule beneath, however little space the rule itself keeps.
+        <AppText
+          style={[styles.answer, { marginBottom: Math.max(0, answerClearance - ruleSpacing) }]}
+          testID={answerTestID}
+        >
           {answer}
         </AppText>
       ) : null}
@@ -77,8 +83,11 @@ export function QuestionEntry({
   );
 }
 
+/** Space between an open answer's last line and the rule under it. */
+const answerClearance = 8;
+
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
   question: { flex: 1, color: colors.white, fontSize: 17, textAlign: 'left' },
-  answer: { marginTop: 15, color: colors.blue, fontSize: 15, textAlign: 'left' },
+  answer: { marginTop: 15, color: colors.blue, fontSize: 15, lineHeight: 21, textAlign: 'left' },
 });

@@ -78,6 +78,8 @@ type TextButtonProps = {
   readonly onPress: () => void;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
+  /** The label's size where a pair of buttons shares one (12 unless given). */
+  readonly labelSize?: number;
 };
 
 /** 40 px high, brand gradient, dark label followed by a black forward arrow. */
@@ -87,6 +89,7 @@ export function GradientButton({
   style,
   testID,
   gap,
+  labelSize,
 }: TextButtonProps & { readonly gap?: number }) {
   return (
     <TapTarget
@@ -104,7 +107,11 @@ export function GradientButton({
       >
         {/* On one line: at 360 wide the label shrinks a little rather than wrap. */}
         <FitLabel
-          style={[styles.darkLabel, gap === undefined ? styles.fill : { marginRight: gap }]}
+          style={[
+            styles.darkLabel,
+            gap === undefined ? styles.fill : { marginRight: gap },
+            labelSize ? { fontSize: labelSize } : null,
+          ]}
         >
           {label}
         </FitLabel>
@@ -118,7 +125,7 @@ export function GradientButton({
 export const textButtonSlop = slopFor(minTarget, 40);
 
 /** 40 px high, dark grey at 80 %, turquoise border, blue centred label. */
-export function OutlineButton({ label, onPress, style, testID }: TextButtonProps) {
+export function OutlineButton({ label, onPress, style, testID, labelSize }: TextButtonProps) {
   return (
     <TapTarget
       onPress={onPress}
@@ -127,7 +134,12 @@ export function OutlineButton({ label, onPress, style, testID }: TextButtonProps
       testID={testID}
       style={[styles.outlineButton, style]}
     >
-      <AppText style={styles.blueLabel}>{label}</AppText>
+      <AppText
+        style={[styles.blueLabel, labelSize ? { fontSize: labelSize } : null]}
+        numberOfLines={1}
+      >
+        {label}
+      </AppText>
     </TapTarget>
   );
 }

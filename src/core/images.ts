@@ -124,7 +124,7 @@ export const images = {
   'assets/mission.png': { source: mission, width: 100, height: 100 },
   'assets/notification_icon.png': { source: notificationIcon, width: 32, height: 32 },
   'assets/notifications.png': { source: notifications, width: 80, height: 80 },
-  'assets/notifications_bg.png': { source: notificationsBg, width: 390, height: 390 },
+  'assets/notifications_bg.png': { source: notificationsBg, width: 390, height: 744 },
   'assets/notifications_bg2.png': { source: notificationsBg2, width: 200, height: 200 },
   'assets/operations1.png': { source: operations1, width: 260, height: 180 },
   'assets/operations2.png': { source: operations2, width: 260, height: 180 },

@@ -24,6 +24,8 @@ export const colors = {
   shade: css(0x80000000),
   /** Behind the video dialog. */
   barrier: 'rgba(0,0,0,0.54)',
+  /** The video dialog's hairline edge on the dimmed page. */
+  dialogEdge: 'rgba(255,255,255,0.28)',
   /** Secondary text on black. */
   whiteMuted: css(0xb3ffffff),
   inactiveIcon: '#BDBDBD',
@@ -47,8 +49,9 @@ export const spacing = {
 
 /** Text styles that several screens share. */
 export const text = {
-  body12: { color: colors.white, fontSize: 12, fontWeight: '400' },
-  body14: { color: colors.white, fontSize: 14, fontWeight: '400' },
+  // Paragraphs at about 1.4 leading: tighter lines read as a grey block on a phone.
+  body12: { color: colors.white, fontSize: 12, fontWeight: '400', lineHeight: 17 },
+  body14: { color: colors.white, fontSize: 14, fontWeight: '400', lineHeight: 20 },
   heading16: { fontSize: 16, fontWeight: '600' },
   heading20: { fontSize: 20, fontWeight: '600' },
   heading24: { fontSize: 24, fontWeight: '600' },

@@ -139,7 +139,7 @@ describe('copy whose punctuation matters', () => {
   });
 
   it('ends the operations card with the quoted product word', () => {
-    expect(item(serviceSlides, 2).text).toMatch(/ "Helivane"\.$/);
+    expect(item(serviceSlides, 2).text).toMatch(/ “Helivane”\.$/);
   });
 });
 

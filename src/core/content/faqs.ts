@@ -8,7 +8,7 @@ export const faqsIntroParagraph =
 export const faqItems: readonly FaqItem[] = [
   {
     q: 'What is Helivane, and what services do you offer?',
-    a: 'Helivane is a dynamic solar-solutions provider offering a comprehensive suite of services. From marketing and sales tools to operations support and more, we proudly support your entire solar journey.',
+    a: 'Helivane is a dynamic solar‑solutions provider offering a comprehensive suite of services. From marketing and sales tools to operations support and more, we proudly support your entire solar journey.',
   },
   {
     q: 'How can I book a demo with Helivane?',

@@ -20,13 +20,13 @@ export const homeBanners: readonly BannerRecord[] = [
     desc1:
       'Welcome to Helivane, your trusted partner in unlocking the full potential of your solar business. We are passionate about renewable energy and the people who deliver it, and we believe every panel installed brings us closer to a cleaner, brighter future. Our tools help you grow faster while doing work that truly matters.',
     desc2:
-      'Helivane is a customer-relationship management tool built for the solar panel industry. Whether you are an installer, a distributor, or a manufacturer, our platform keeps your leads, customers, and projects organized in one place, so your team can close more deals.',
+      'Helivane is a customer‑relationship management tool built for the solar panel industry. Whether you are an installer, a distributor, or a manufacturer, our platform keeps your leads, customers, and projects organized in one place, so your team can close more deals.',
   },
   {
     img: 'assets/home_banner2.png',
     title: 'Helivane and Sunforge Solar: Partners in a Brighter Future',
     desc1:
-      "Our partnership with Sunforge Solar combines their proven solar technology and engineering expertise with Helivane's operational systems, giving solar businesses a single, dependable foundation for growth and success.",
+      'Our partnership with Sunforge Solar combines their proven solar technology and engineering expertise with Helivane’s operational systems, giving solar businesses a single, dependable foundation for growth and success.',
     desc2:
       'Together, we deliver seamless project execution from the first site survey to the final inspection, optimized solutions tailored to every property, and reliable installations that customers can trust for decades, backed by responsive support.',
   },
@@ -56,12 +56,12 @@ export const homeTestimonials: readonly TestimonialRecord[] = [
     img: 'assets/test1.png',
   },
   {
-    text: "Helivane's software completely transformed our business. Our operations run smoothly, the tools are intuitive, and the support team is always there when we need them. Since switching, our sales have soared beyond all our expectations.",
+    text: 'Helivane’s software completely transformed our business. Our operations run smoothly, the tools are intuitive, and the support team is always there when we need them. Since switching, our sales have soared beyond all our expectations.',
     name: 'Elena R.',
     img: 'assets/test2.png',
   },
   {
-    text: "We started using Helivane's marketing software last spring, and the results speak for themselves. The support team helped us launch campaigns that actually reach homeowners in our area. This partnership has paid off in more qualified leads and steady, lasting growth.",
+    text: 'We started using Helivane’s marketing software last spring, and the results speak for themselves. The support team helped us launch campaigns that actually reach homeowners in our area. This partnership has paid off in more qualified leads and steady, lasting growth.',
     name: 'Priya',
     img: 'assets/test3.png',
   },

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { GradientText } from '../../components/GradientText';
 import { Picture } from '../../components/Picture';
+import { TextGround } from '../../components/TextGround';
 import { brandGradient } from '../../core/colors';
 import {
   historyTimeline,
@@ -44,6 +45,7 @@ function WelcomeSlide() {
       />
       <CornerOrnament />
       <View style={styles.welcomeText} testID="welcome-text">
+        <TextGround />
         <GradientText
           text="WHAT IS HELIVANE"
           style={[styles.heading24, { width: W - 40 }]}
@@ -140,6 +142,8 @@ function StatementCard({
 }) {
   return (
     <View style={styles.card} testID={testID}>
+      {/* The card has no fill: the line-work behind only fades out towards its content. */}
+      <TextGround bleed={-12} feather={8} />
       <Picture
         path={picture}
         height={100}
@@ -187,6 +191,7 @@ const styles = StyleSheet.create({
   statement: {
     color: colors.white,
     fontSize: 12,
+    lineHeight: 17,
     textAlign: 'left',
     alignSelf: 'stretch',
     marginTop: spacing.xs,

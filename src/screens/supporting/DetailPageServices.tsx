@@ -9,6 +9,7 @@ import { BackButton, BookDemoButton } from '../../components/buttons';
 import { GradientText } from '../../components/GradientText';
 import { Picture, pictureSize } from '../../components/Picture';
 import { QuestionEntry as QuestionEntryRow } from '../../components/QuestionEntry';
+import { TextGround } from '../../components/TextGround';
 import { minTarget } from '../../components/TapTarget';
 import { brandGradientVertical } from '../../core/colors';
 import {
@@ -33,6 +34,7 @@ const sidePadding = 20;
 const barTop = 15;
 const backSize = 25;
 const barHeight = Math.max(backSize, pictureSize('assets/book_side.png', 120).height);
+const fadeBelowBar = 24;
 
 /** The record at a position, or none for a position outside the table. */
 function serviceRecordAt(index: unknown): ServiceRecord | undefined {
@@ -74,12 +76,21 @@ export function DetailPageServices({ route }: Props) {
               style={styles.title}
               gradient={brandGradientVertical}
             />
-            <AppText style={styles.description}>{record.desc1}</AppText>
+            <View>
+              <TextGround />
+              <AppText style={styles.description}>{record.desc1}</AppText>
+            </View>
             <Picture path={record.img2} width={pictureWidth} style={styles.secondPicture} />
-            <AppText style={[styles.description, styles.secondDescription]}>{record.desc2}</AppText>
-            <AppText style={styles.faqsTitle} accessibilityRole="header">
-              {record.faqs_title}
-            </AppText>
+            <View style={styles.secondDescription}>
+              <TextGround />
+              <AppText style={styles.description}>{record.desc2}</AppText>
+            </View>
+            <View>
+              <TextGround />
+              <AppText style={styles.faqsTitle} accessibilityRole="header">
+                {record.faqs_title}
+              </AppText>
+            </View>
             {record.faqs.map((entry, i) => (
               <QuestionEntryView key={i} entry={entry} testID={`faq-${i}`} />
             ))}
@@ -97,12 +108,14 @@ export function DetailPageServices({ route }: Props) {
 }
 
 /**
- * Black behind the top bar, fading out at its bottom edge, so scrolled text never shows through
- * the see-through back arrow or behind the book-demo pill: opaque down to the arrow's lower edge.
+ * Black behind the top bar, so scrolled text never shows through the see-through back arrow or
+ * behind the book-demo pill: opaque down to the arrow's lower edge, then a soft fade below the bar
+ * so lines of text dissolve rather than being cut.
  */
 function TopBarBackdrop({ top }: { top: number }) {
-  const height = top + barTop + barHeight;
-  const opaqueTo = (top + barTop + (barHeight + backSize) / 2) / height;
+  const opaqueEnd = top + barTop + (barHeight + backSize) / 2;
+  const height = top + barTop + barHeight + fadeBelowBar;
+  const opaqueTo = opaqueEnd / height;
   return (
     <LinearGradient
       colors={[colors.black, colors.black, colors.transparent]}

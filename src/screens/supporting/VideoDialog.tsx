@@ -40,5 +40,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: dialogInsets.horizontal,
     paddingVertical: dialogInsets.vertical,
   },
-  dialog: { backgroundColor: colors.black, borderRadius: 4, overflow: 'hidden' },
+  // A hairline and a soft shadow give the black box an edge on the dimmed page; the outline sits
+  // outside the box, so the player keeps the dialog's full width.
+  dialog: {
+    backgroundColor: colors.black,
+    borderRadius: 4,
+    overflow: 'hidden',
+    outlineWidth: 1,
+    outlineStyle: 'solid',
+    outlineColor: colors.dialogEdge,
+    boxShadow: '0 8px 32px 4px rgba(0, 0, 0, 0.6)',
+  },
 });

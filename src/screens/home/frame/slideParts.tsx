@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { Picture } from '../../../components/Picture';
+import { TextGround } from '../../../components/TextGround';
 import { images, type AssetPath } from '../../../core/images';
 import { colors, spacing } from '../../../core/theme';
 import { useSlideSize } from './SectionFrame';
@@ -43,7 +44,12 @@ export function FittedPicture({
 
 /** The text block of an introduction slide: 15 from the sides, 75 above the bottom. */
 export function IntroBlock({ children }: { children: ReactNode }) {
-  return <View style={styles.introBlock}>{children}</View>;
+  return (
+    <View style={styles.introBlock}>
+      <TextGround />
+      {children}
+    </View>
+  );
 }
 
 /** An introduction whose heading is a lettering picture (40 high) over a paragraph. */
@@ -72,6 +78,7 @@ const styles = StyleSheet.create({
   introParagraph: {
     color: colors.white,
     fontSize: 14,
+    lineHeight: 20,
     textAlign: 'left',
     marginHorizontal: 7,
     marginTop: spacing.sm,

@@ -4,6 +4,7 @@ import { AppText } from '../../../components/AppText';
 import { GradientButton } from '../../../components/buttons';
 import { GradientText } from '../../../components/GradientText';
 import { Picture } from '../../../components/Picture';
+import { TextGround } from '../../../components/TextGround';
 import { brandGradient } from '../../../core/colors';
 import { aboutParagraph } from '../../../core/content/home';
 import { colors } from '../../../core/theme';
@@ -29,19 +30,22 @@ export function AboutSlide() {
             style={styles.fillHeight}
           />
         </View>
-        <AppText style={[styles.caption14, { marginTop: 20 }]}>
-          UNLEASH YOUR SOLAR BUSINESS POTENTIAL WITH THE POWER OF HELIVANE
-        </AppText>
-        <GradientText
-          text="WELCOME TO HELIVANE, YOUR TRUSTED PARTNER IN UNLOCKING"
-          testID="about-heading"
-          style={slideStyles.heading20}
-          gradient={brandGradient}
-          textAlign="center"
-        />
-        <AppText style={[slideStyles.body14, slideStyles.center, { marginTop: 20 }]}>
-          {aboutParagraph}
-        </AppText>
+        <View style={styles.words}>
+          <TextGround />
+          <AppText style={[styles.caption14, { marginTop: 20 }]}>
+            UNLEASH YOUR SOLAR BUSINESS POTENTIAL WITH THE POWER OF HELIVANE
+          </AppText>
+          <GradientText
+            text="WELCOME TO HELIVANE, YOUR TRUSTED PARTNER IN UNLOCKING"
+            testID="about-heading"
+            style={slideStyles.heading20}
+            gradient={brandGradient}
+            textAlign="center"
+          />
+          <AppText style={[slideStyles.body14, slideStyles.center, { marginTop: 20 }]}>
+            {aboutParagraph}
+          </AppText>
+        </View>
         <GradientButton
           label="EXPLORE ABOUT US"
           gap={15}
@@ -55,6 +59,7 @@ export function AboutSlide() {
 }
 
 const styles = StyleSheet.create({
+  words: { alignSelf: 'stretch', alignItems: 'center' },
   caption14: {
     fontSize: 14,
     fontWeight: '600',

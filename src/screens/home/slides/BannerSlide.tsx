@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination, type CarouselRef } from 'react-native-reanimated-carousel';
@@ -7,6 +7,7 @@ import { AppText } from '../../../components/AppText';
 import { GradientButton, OutlineButton } from '../../../components/buttons';
 import { GradientText } from '../../../components/GradientText';
 import { asAssetPath, Picture } from '../../../components/Picture';
+import { TextGround } from '../../../components/TextGround';
 import { brandGradient } from '../../../core/colors';
 import type { BannerRecord } from '../../../core/content/home';
 import { colors, spacing, text } from '../../../core/theme';
@@ -58,6 +59,9 @@ export function BannerSlide({ banners }: { banners: readonly BannerRecord[] }) {
 
 const dot = { width: 10, height: 10, borderRadius: 5 };
 
+/** Screens lower than this set the banner copy at the font's own, closer leading. */
+const compactBelow = 780;
+
 // Memoised: the carousel renders its items again whenever it lays itself out.
 const BannerPage = memo(function BannerPage({
   banner,
@@ -67,12 +71,17 @@ const BannerPage = memo(function BannerPage({
   index: number;
 }) {
   const { W, H } = useSlideSize();
+  const labelSize = useSharedLabelSize(W);
+  // On a short screen the open leading would lift the headline under the top bar.
+  const leading = H < compactBelow ? styles.compactLeading : null;
   return (
     // Each page clips its own art, so its corner ornament never shows on the neighbouring page.
     <View style={[styles.page, { width: W, height: H }]} testID={`banner-${index + 1}`}>
       <Picture path={asAssetPath(banner.img)} width={W} height={H} style={slideStyles.abs} />
       <CornerOrnament />
       <View style={[styles.bannerText, { width: W - 40 }]}>
+        {/* Where a short screen lifts the copy into the scene, the scene fades out above it. */}
+        <TextGround />
         <GradientText
           text={banner.title}
           style={[styles.title24, { width: W - 40 }]}
@@ -80,16 +89,17 @@ const BannerPage = memo(function BannerPage({
           gradient={brandGradient}
           textAlign="left"
         />
-        <AppText style={[slideStyles.body14, { marginTop: 20 }]} testID="banner-desc1">
+        <AppText style={[slideStyles.body14, leading, { marginTop: 20 }]} testID="banner-desc1">
           {banner.desc1}
         </AppText>
-        <AppText style={[slideStyles.body14, { marginTop: 15 }]}>{banner.desc2}</AppText>
+        <AppText style={[slideStyles.body14, leading, { marginTop: 15 }]}>{banner.desc2}</AppText>
         <View style={[styles.bannerButtons, { width: W - 80 }]}>
           {/* Equal halves: the wrappers carry no padding, so the buttons' own padding and
               border cannot make one half wider. */}
           <View style={styles.half}>
             <GradientButton
               label="BOOK A DEMO"
+              labelSize={labelSize.size}
               testID="book-a-demo"
               onPress={() => pushPage('BookDemo')}
             />
@@ -97,15 +107,40 @@ const BannerPage = memo(function BannerPage({
           <View style={styles.half}>
             <OutlineButton
               label="WATCH VIDEO"
+              labelSize={labelSize.size}
               testID="watch-video"
               onPress={() => pushPage('VideoDialog')}
             />
           </View>
         </View>
       </View>
+      {labelSize.measure}
     </View>
   );
 });
+
+/**
+ * One size for both banner labels: BOOK A DEMO, beside its arrow, has the less room and shrinks
+ * first on a narrow screen; WATCH VIDEO follows it rather than stand a size larger beside it.
+ */
+function useSharedLabelSize(W: number) {
+  const [natural, setNatural] = useState(0);
+  const half = (W - 80 - spacing.xxl) / 2;
+  const room = half - 2 * 10 - 20;
+  const size =
+    natural > room ? Math.max(10, Math.floor(((12 * (room - 1)) / natural) * 10) / 10) : 12;
+  const measure = (
+    <View style={styles.measure} aria-hidden>
+      <AppText
+        style={text.label12}
+        onLayout={(event) => setNatural(event.nativeEvent.layout.width)}
+      >
+        BOOK A DEMO
+      </AppText>
+    </View>
+  );
+  return { size, measure };
+}
 
 const styles = StyleSheet.create({
   page: { overflow: 'hidden' },
@@ -115,5 +150,17 @@ const styles = StyleSheet.create({
   dots: { position: 'absolute', bottom: 75, alignSelf: 'center', padding: 3, gap: 6 },
   bannerText: { position: 'absolute', left: 20, bottom: 125, alignItems: 'flex-start' },
   title24: text.heading24,
+  compactLeading: { lineHeight: 17 },
+  // Wide enough that the measured copy never wraps.
+  measure: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: 1000,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    opacity: 0,
+    pointerEvents: 'none',
+  },
   bannerButtons: { flexDirection: 'row', gap: spacing.xxl, marginTop: spacing.xl },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { GradientText } from '../../../components/GradientText';
 import { Picture } from '../../../components/Picture';
+import { TextGround } from '../../../components/TextGround';
 import { brandGradient } from '../../../core/colors';
 import { partnerNames, partnersParagraph } from '../../../core/content/home';
 import type { AssetPath } from '../../../core/images';
@@ -29,13 +30,16 @@ export function PartnersSlide() {
       />
       <SectionBanner path="assets/banner_partners.png" label="OUR PARTNERS" />
       <View style={[styles.partnersColumn, { width: W, height: H - 150 }]}>
-        <GradientText
-          text="UNLEASH YOUR SOLAR BUSINESS POTENTIAL"
-          style={[slideStyles.heading20, { width: W - 40 }]}
-          gradient={brandGradient}
-          textAlign="center"
-        />
-        <AppText style={[styles.body12, { marginTop: 10 }]}>{partnersParagraph}</AppText>
+        <View style={styles.words}>
+          <TextGround />
+          <GradientText
+            text="UNLEASH YOUR SOLAR BUSINESS POTENTIAL"
+            style={[slideStyles.heading20, { width: W - 40 }]}
+            gradient={brandGradient}
+            textAlign="center"
+          />
+          <AppText style={[styles.body12, { marginTop: 10 }]}>{partnersParagraph}</AppText>
+        </View>
         <Picture path="assets/user.png" height={20} style={styles.margin16} />
         <ScrollView
           style={slideStyles.flex}
@@ -67,6 +71,7 @@ export function PartnersSlide() {
 }
 
 const styles = StyleSheet.create({
+  words: { alignSelf: 'stretch', alignItems: 'center' },
   margin16: { marginVertical: 16 },
   body12: { ...text.body12, textAlign: 'center' },
   partnersColumn: {

@@ -5,6 +5,7 @@ import { AppText } from '../../../components/AppText';
 import { FitLabel } from '../../../components/FitLabel';
 import { OutlineButton, textButtonSlop } from '../../../components/buttons';
 import { Picture } from '../../../components/Picture';
+import { TextGround } from '../../../components/TextGround';
 import { servicesParagraph } from '../../../core/content/home';
 import { colors } from '../../../core/theme';
 import { pushPage, useAppNavigation } from '../../../navigation';
@@ -67,9 +68,10 @@ export function ServicesSlide() {
         <View style={slideStyles.padded20}>
           <Picture path="assets/what_we_do_txt.png" width={0.4 * W} label="WHAT WE DO" />
         </View>
-        <AppText style={[slideStyles.body14, slideStyles.center, { width: W - 40, marginTop: 20 }]}>
-          {servicesParagraph}
-        </AppText>
+        <View style={{ width: W - 40, marginTop: 20 }}>
+          <TextGround />
+          <AppText style={[slideStyles.body14, slideStyles.center]}>{servicesParagraph}</AppText>
+        </View>
         <Picture path="assets/services2.png" height={60} style={{ marginVertical: margin }} />
         <ScrollView
           horizontal

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { GradientText } from '../../../components/GradientText';
 import { asAssetPath, Picture } from '../../../components/Picture';
+import { TextGround } from '../../../components/TextGround';
 import { brandGradient, brandGradientVertical } from '../../../core/colors';
 import { testimonialsParagraph, type TestimonialRecord } from '../../../core/content/home';
 import { colors, spacing } from '../../../core/theme';
@@ -35,17 +36,25 @@ export function TestimonialsSlide({
         contentStyle={styles.centred}
         testID="testimonials-column"
       >
-        <GradientText
-          text="WHAT OUR VALUED CLIENTS SAY ABOUT US"
-          style={[slideStyles.heading20, slideStyles.padded20]}
-          gradient={brandGradient}
-          textAlign="center"
-        />
-        <AppText
-          style={[slideStyles.body14, slideStyles.center, slideStyles.padded20, { marginTop: 30 }]}
-        >
-          {testimonialsParagraph}
-        </AppText>
+        <View style={styles.words}>
+          <TextGround />
+          <GradientText
+            text="WHAT OUR VALUED CLIENTS SAY ABOUT US"
+            style={[slideStyles.heading20, slideStyles.padded20]}
+            gradient={brandGradient}
+            textAlign="center"
+          />
+          <AppText
+            style={[
+              slideStyles.body14,
+              slideStyles.center,
+              slideStyles.padded20,
+              { marginTop: 30 },
+            ]}
+          >
+            {testimonialsParagraph}
+          </AppText>
+        </View>
         <Picture path="assets/testimonials.png" height={60} style={slideStyles.margin32} />
         <ScrollView
           horizontal
@@ -94,6 +103,7 @@ function GradientStrip() {
 }
 
 const styles = StyleSheet.create({
+  words: { alignSelf: 'stretch', alignItems: 'center' },
   client: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   clientText: { gap: spacing.xxs },
   testimonialsColumn: { position: 'absolute', top: 175, left: 0, right: 0 },
