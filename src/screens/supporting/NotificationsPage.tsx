@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText, defaultFontSize, textScale } from '../../components/AppText';
@@ -8,6 +8,7 @@ import { GradientText } from '../../components/GradientText';
 import { Picture } from '../../components/Picture';
 import { brandGradient } from '../../core/colors';
 import { colors } from '../../core/theme';
+import { useScreenSize } from '../../lib/screenSize';
 import { visibleText } from '../../lib/visibleText';
 import type { RootStackParamList } from '../../navigation';
 
@@ -20,7 +21,7 @@ const titleSize = 20;
 
 /** One push notification: its title as a gradient heading and its body in a bordered box. */
 export function NotificationsPage({ route }: Props) {
-  const { width, height } = useWindowDimensions();
+  const { W: width, H: height } = useScreenSize();
   const insets = useSafeAreaInsets();
   const columnWidth = width - 2 * sideInset;
   // The page does not scroll: what lies below the screen's edge is never laid out.

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { startTransition, useEffect, useMemo, useState, type ReactElement } from 'react';
-import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +10,7 @@ import { minTarget, slopFor, TapTarget } from '../../../components/TapTarget';
 import { colors } from '../../../core/theme';
 import { useBarrierGuard } from '../../../lib/barrierGuard';
 import { useAppVisible } from '../../../lib/appVisible';
+import { useScreenSize } from '../../../lib/screenSize';
 import { SideBar, type SideMenuIndex } from '../../supporting/SideBar';
 import { BlurTarget } from './Backdrop';
 import { createMenuHistory } from './menuHistory';
@@ -40,10 +41,9 @@ const arrowSlop = { ...slopFor(arrowSize, arrowSize), top: 0, bottom: minTarget 
  */
 export const arrowZone = arrowBottom + arrowSize;
 
-/** Slide size of a section screen. */
+/** Slide size of a section screen: the screen's (on a wide screen, the stage's). */
 export function useSlideSize() {
-  const { width, height } = useWindowDimensions();
-  return { W: width, H: height };
+  return useScreenSize();
 }
 
 /** The frame every section screen shares: vertical pager, top bar, arrow and side menu. */
