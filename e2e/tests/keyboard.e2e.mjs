@@ -1,11 +1,12 @@
 // The keyboard on a laptop: slide keys from the moment Home shows (no click first), Escape, Tab
-// only ever on what is on screen, visible focus.
+// only ever on what is on screen, visible focus; and reduced motion.
 import {
   byTestId,
   inScreen,
   pagerTop,
   push,
   restingSlide,
+  settle,
   stageRect,
   toHome,
   waitForMenu,
@@ -14,6 +15,18 @@ import {
 import { expect, test } from '../test.mjs';
 
 test.use({ viewport: { width: 1440, height: 900 } });
+
+/** The banner whose page lies at the stage's left edge (1-based). */
+async function bannerShown(page) {
+  return page.evaluate(() => {
+    const left = document.getElementById('root').getBoundingClientRect().x;
+    const hit = [...document.querySelectorAll('[data-testid^="banner-"]')].find(
+      (el) =>
+        /^banner-\d$/.test(el.dataset.testid) && Math.abs(el.getBoundingClientRect().x - left) < 1,
+    );
+    return hit ? Number(hit.dataset.testid.slice(7)) : null;
+  });
+}
 
 /** What has focus: its name, its box, whether it is drawn, and its focus ring. */
 function focused(page) {
@@ -154,4 +167,25 @@ test('keyboard: Tab stops only on what is on screen, each with a visible focus r
     `${last}`,
   ).toBe(false);
   expect(await restingSlide(page, 'home'), 'Tab did not move the pager').toBe(4);
+});
+
+test.describe('with reduced motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('reduced motion: the carousel stays put and slide moves are instant', async ({ page }) => {
+    await toHome(page, { paused: true });
+    await settle(page);
+    expect(await bannerShown(page)).toBe(1);
+    await page.clock.runFor(10_000);
+    await settle(page);
+    expect(await bannerShown(page), 'no banner moves by itself').toBe(1);
+    const { height: H } = await stageRect(page);
+    await inScreen(page, 'home', 'slide-arrow').click();
+    await page.clock.runFor(50);
+    expect(await pagerTop(page, 'home'), 'the arrow moves at once').toBeCloseTo(H, 0);
+    await page.keyboard.press('Home');
+    await page.clock.runFor(50);
+    expect(await pagerTop(page, 'home'), 'Home moves at once').toBeCloseTo(0, 0);
+    await waitForSlide(page, 'home', 0);
+  });
 });

@@ -13,6 +13,7 @@ import type Animated from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { SlideKey } from '../../../lib/keys';
+import { useReducedMotion } from '../../../lib/reducedMotion';
 import { setPagerSnap } from './pagerSnap';
 
 /** The standard ease curve, cubic-bezier(0.25, 0.1, 0.25, 1). */
@@ -53,13 +54,15 @@ export function nearestSlide(offset: number, slideHeight: number, lastIndex: num
 
 /**
  * The vertical pager's controller: reports the nearest slide whenever it changes (drags, moves and
- * rest alike) and moves to a slide along the ease curve.
+ * rest alike) and moves to a slide along the ease curve; at once where the system asks for
+ * reduced motion.
  */
 export function useSlidePager(slideHeight: number, lastIndex: number) {
   const [currentPage, setCurrentPage] = useState(0);
   const pageRef = useRef(0);
   // Where the running move goes: keys pressed during it count from there.
   const heading = useRef<number | null>(null);
+  const reducedMotion = useReducedMotion();
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
   const offset = useSharedValue(0);
   const moveY = useSharedValue(0);
@@ -102,6 +105,12 @@ export function useSlidePager(slideHeight: number, lastIndex: number) {
 
   const moveTo = useCallback(
     (target: number, duration: number) => {
+      if (reducedMotion) {
+        // Straight there, with no frames of a move.
+        heading.current = null;
+        scrollRef.current?.scrollTo({ y: target * slideHeight, animated: false });
+        return;
+      }
       heading.current = target;
       setPagerSnap(scrollRef, false);
       // A new move starts from where the pager is now and replaces a running one.
@@ -120,7 +129,7 @@ export function useSlidePager(slideHeight: number, lastIndex: number) {
         }),
       );
     },
-    [scrollRef, moveY, offset, moving, slideHeight, endMove],
+    [scrollRef, moveY, offset, moving, slideHeight, endMove, reducedMotion],
   );
 
   const onArrow = useCallback(() => {
