@@ -124,6 +124,8 @@ export const routes = {
       ).VideoDialog,
     path: 'video',
     title: 'Video · Helivane',
+    // A reload does not start a dialog over the page beneath.
+    fromAddress: () => false,
     options: {
       presentation: 'transparentModal',
       animation: 'fade',

@@ -40,7 +40,6 @@ describe('browser addresses', () => {
     ['/membership', ['MemberShip']],
     ['/faqs?utm_source=mail', ['Faqs']],
     ['/plans/tier-1', ['Home', 'Plan1']],
-    ['/video', ['Home', 'VideoDialog']],
     ['/service/0', ['Home', 'DetailPageServices']],
     // Nothing to rebuild from: Home.
     ['/nowhere', ['Home']],
@@ -48,6 +47,7 @@ describe('browser addresses', () => {
     ['/service/3', ['Home']],
     ['/service/one', ['Home']],
     ['/notification', ['Home']],
+    ['/video', ['Home']],
   ])('open %s as %j', (path, names) => {
     const state = stateOf(path);
     expect(state?.routes.map((route) => route.name)).toEqual(names);
