@@ -26,11 +26,13 @@ export const oneLineTexts = [
 export function controlProblems({ rootSelector, oneLine }) {
   const root = document.querySelector(rootSelector);
   if (!root) return [`no ${rootSelector} on the page`];
-  const W = window.innerWidth;
-  const H = window.innerHeight;
+  // The screen is the app's element: the window on a phone, the stage on a wider screen.
+  const stage = document.getElementById('root').getBoundingClientRect();
+  const W = stage.width;
+  const H = stage.height;
   const box = (el) => {
     const r = el.getBoundingClientRect();
-    return { x: r.x, y: r.y, width: r.width, height: r.height };
+    return { x: r.x - stage.x, y: r.y - stage.y, width: r.width, height: r.height };
   };
   const union = (a, b) => {
     const x = Math.min(a.x, b.x);
@@ -50,11 +52,11 @@ export function controlProblems({ rootSelector, oneLine }) {
   const inPlay = (el) => {
     const slide = el.closest('[data-testid^="slide-"]');
     if (slide && /^slide-\d+$/.test(slide.dataset.testid)) {
-      if (Math.abs(slide.getBoundingClientRect().y) > 1) return false;
+      if (Math.abs(box(slide).y) > 1) return false;
     }
     const banner = el.closest('[data-testid^="banner-"]');
     if (banner && /^banner-\d+$/.test(banner.dataset.testid)) {
-      if (Math.abs(banner.getBoundingClientRect().x) > 1) return false;
+      if (Math.abs(box(banner).x) > 1) return false;
     }
     return true;
   };
@@ -89,12 +91,12 @@ export function controlProblems({ rootSelector, oneLine }) {
     r.x >= -0.5 && r.y >= -0.5 && r.x + r.width <= W + 0.5 && r.y + r.height <= H + 0.5;
   // Visible part of a scroll container, to tell a control scrolled out of view from one cut off.
   const within = (r, c) => {
-    const v = c.getBoundingClientRect();
+    const v = box(c);
     return (
-      r.x >= v.left - 0.5 &&
-      r.y >= v.top - 0.5 &&
-      r.x + r.width <= v.right + 0.5 &&
-      r.y + r.height <= v.bottom + 0.5
+      r.x >= v.x - 0.5 &&
+      r.y >= v.y - 0.5 &&
+      r.x + r.width <= v.x + v.width + 0.5 &&
+      r.y + r.height <= v.y + v.height + 0.5
     );
   };
   const live = [];
@@ -110,7 +112,7 @@ export function controlProblems({ rootSelector, oneLine }) {
     }
     const x = Math.min(W - 1, Math.max(0, c.tap.x + c.tap.width / 2));
     const y = Math.min(H - 1, Math.max(0, c.tap.y + c.tap.height / 2));
-    const top = document.elementFromPoint(x, y);
+    const top = document.elementFromPoint(stage.x + x, stage.y + y);
     if (!top || !c.el.contains(top)) {
       const owner = top && controls.find((o) => o.el.contains(top));
       const what = owner ? owner.name : top ? top.dataset.testid || top.tagName : 'nothing';

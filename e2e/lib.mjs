@@ -22,6 +22,14 @@ export const sections = {
 };
 const sectionById = Object.fromEntries(Object.values(sections).map((s) => [s.id, s]));
 
+/** The app's element in page coordinates: the window on a phone, the stage on a wider screen. */
+export function stageRect(page) {
+  return page.evaluate(() => {
+    const { x, y, width, height } = document.getElementById('root').getBoundingClientRect();
+    return { x, y, width, height };
+  });
+}
+
 /** Elements by testID (react-native-web renders it as data-testid). */
 export function byTestId(scope, id) {
   return scope.locator(`[data-testid="${id}"]`);
@@ -31,18 +39,18 @@ export function byTestId(scope, id) {
 export const inScreen = (page, screen, id) => byTestId(byTestId(page, screen), id);
 
 /**
- * Loads the app. With `clock` (the default) the fake clock is installed first and paused, so
+ * Loads the app (at `path`, `/` by default). With `clock` (the default) the fake clock is installed first and paused, so
  * nothing timed happens until the test moves time on with `page.clock.runFor(ms)` (or lets it
  * flow with `page.clock.resume()`). Resolves once the splash shows.
  */
-export async function openApp(page, { clock = true } = {}) {
+export async function openApp(page, { clock = true, path = '/' } = {}) {
   if (clock) {
     await page.clock.install({ time: clockStart });
     // The installed clock runs until paused, and pausing at a time already past throws: pause a
     // little ahead, before the page exists, so a slow machine cannot overtake it.
     await page.clock.pauseAt(clockStart.getTime() + 1000);
   }
-  await page.goto('/');
+  await page.goto(path);
   await expect(byTestId(page, 'splash')).toBeVisible();
   // The splash starts its timer in an effect right after its first paint.
   await settle(page);
@@ -261,7 +269,9 @@ export async function waitForMenu(page, state) {
   await page.waitForFunction((open) => {
     const menus = document.querySelectorAll('[data-testid="side-menu"]');
     const box = menus.length ? menus[menus.length - 1].getBoundingClientRect() : null;
-    if (open) return !!box && box.width > 0 && Math.abs(box.left) < 1;
-    return !box || box.width === 0 || box.right <= 1 || box.left >= window.innerWidth - 1;
+    // Measured in the app's element: the window on a phone, the stage on a wider screen.
+    const stage = document.getElementById('root').getBoundingClientRect();
+    if (open) return !!box && box.width > 0 && Math.abs(box.left - stage.left) < 1;
+    return !box || box.width === 0 || box.right <= stage.left + 1 || box.left >= stage.right - 1;
   }, state === 'open');
 }

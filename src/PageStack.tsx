@@ -3,9 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { colors } from './core/theme';
-import { linking } from './linking';
+import { linking, titleOf } from './linking';
 import { navigatorKey, type RootStackParamList, type RouteName } from './navigation';
 import { routes } from './routes';
+import { startState } from './startState';
 
 const navigationTheme = {
   ...DarkTheme,
@@ -20,8 +21,8 @@ const navigationTheme = {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Every start opens on Home, whatever address the browser was given.
-const firstState = { routes: [{ name: 'Home' as const }] };
+// Read once: beneath the splash from the start, the page the address asks for (Home natively).
+const firstState = startState();
 
 /** The app's one page stack, built from the route table, with its global handle. */
 export function PageStack() {
@@ -31,7 +32,7 @@ export function PageStack() {
       theme={navigationTheme}
       linking={linking}
       initialState={firstState}
-      documentTitle={{ formatter: () => 'Helivane' }}
+      documentTitle={{ formatter: (_options, route) => titleOf(route?.name) }}
     >
       <Stack.Navigator
         screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.black } }}

@@ -1,8 +1,7 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import type { RootStackParamList } from './navigation';
+import type { RootStackParamList, RouteName } from './navigation';
 import { routes } from './routes';
-import { defaultNotificationText } from './services/fcmNotifications';
 
 type LooseRoute = { readonly name: string; readonly params?: object; readonly state?: LooseState };
 type LooseState = { readonly routes: readonly LooseRoute[] };
@@ -19,10 +18,32 @@ function withNotificationParams<S extends LooseState>(state: S, params: object |
   };
 }
 
+type AddressState = { readonly index?: number; readonly routes: readonly LooseRoute[] };
+
+const homeState: AddressState = { routes: [{ name: 'Home' }] };
+
 /**
- * Browser addresses of the web build's pages, from the route table. The stack's first state is
- * given to the container, so an address typed into the browser never skips the splash; history
- * entries (browser back and forward) resolve through these.
+ * The stack an address stands for, from the route table: a section alone, a page over Home (so that
+ * its back arrow leads somewhere), or Home for an address that names nothing, or a page that cannot
+ * be rebuilt from its address.
+ */
+function stateForAddress(state: LooseState | undefined): AddressState {
+  const top = state?.routes.at(-1);
+  const name = top?.name as RouteName | undefined;
+  const entry = name ? routes[name] : undefined;
+  if (!top || !entry) return homeState;
+  if ('fromAddress' in entry && entry.fromAddress && !entry.fromAddress(top.params as never)) {
+    return homeState;
+  }
+  // Sections take no parameters: a query on their address is dropped.
+  if ('section' in entry) return { routes: [{ name: top.name }] };
+  return { index: 1, routes: [{ name: 'Home' }, { name: top.name, params: top.params }] };
+}
+
+/**
+ * Browser addresses of the web build's pages, from the route table. The stack's first state comes
+ * from the address the browser was given (src/startState.web.ts); history entries that the stack
+ * did not record this session (after a reload) resolve through these as well.
  */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
@@ -37,15 +58,11 @@ export const linking: LinkingOptions<RootStackParamList> = {
     return getPathFromState(withNotificationParams(state, undefined), options);
   },
   getStateFromPath(path, options) {
-    const state = getStateFromPath(path, options);
-    // An address never carries a notification (one typed in with a query would be a forgery),
-    // so a history entry from an earlier visit shows the page as a message without texts would.
-    return (
-      state &&
-      withNotificationParams(state, {
-        title: defaultNotificationText,
-        body: defaultNotificationText,
-      })
-    );
+    return stateForAddress(getStateFromPath(path, options)) as ReturnType<typeof getStateFromPath>;
   },
 };
+
+/** The document's title for the page on top. */
+export function titleOf(name: string | undefined): string {
+  return (name && routes[name as RouteName]?.title) || routes.Home.title;
+}

@@ -9,7 +9,19 @@ type PageEntry = {
   readonly screen: () => ComponentType<never>;
   /** Its browser address, with how its parameters are read back from it. */
   readonly path:
-    string | { readonly path: string; readonly parse: Record<string, (raw: string) => unknown> };
+    | string
+    | {
+        readonly path: string;
+        readonly alias?: readonly string[];
+        readonly parse?: Record<string, (raw: string) => unknown>;
+      };
+  /** The document's title while the page is on top. */
+  readonly title: string;
+  /**
+   * Whether the page can be rebuilt from its address alone (after a reload, or typed in); one that
+   * cannot opens Home instead. Every page can, unless it says otherwise.
+   */
+  readonly fromAddress?: (params: Readonly<Record<string, unknown>> | undefined) => boolean;
   readonly options?: NativeStackNavigationOptions;
 };
 
@@ -27,52 +39,63 @@ const section = (entry: PageEntry) => ({ ...page(entry), section: true as const 
 export const routes = {
   Home: section({
     screen: () => (require('./screens/home/Home') as typeof import('./screens/home/Home')).Home,
-    path: 'home',
+    // '/', and the address it had before.
+    path: { path: '', alias: ['home'] },
+    title: 'Helivane',
   }),
   What: section({
     screen: () => (require('./screens/home/What') as typeof import('./screens/home/What')).What,
-    path: 'what-is-helivane',
+    path: { path: 'what', alias: ['what-is-helivane'] },
+    title: 'What is Helivane? · Helivane',
   }),
   Services: section({
     screen: () =>
       (require('./screens/home/Services') as typeof import('./screens/home/Services')).Services,
     path: 'services',
+    title: 'Services · Helivane',
   }),
   Faqs: section({
     screen: () => (require('./screens/home/Faqs') as typeof import('./screens/home/Faqs')).Faqs,
     path: 'faqs',
+    title: 'FAQs · Helivane',
   }),
   MemberShip: section({
     screen: () =>
       (require('./screens/home/MemberShip') as typeof import('./screens/home/MemberShip'))
         .MemberShip,
     path: 'membership',
+    title: 'Membership plans · Helivane',
   }),
   BookDemo: page({
     screen: () =>
       (require('./screens/book_demo/BookDemo') as typeof import('./screens/book_demo/BookDemo'))
         .BookDemo,
     path: 'book-demo',
+    title: 'Book a demo · Helivane',
   }),
   Plan0: page({
     screen: () =>
       (require('./screens/plans/Plan0') as typeof import('./screens/plans/Plan0')).Plan0,
     path: 'plans/tier-0',
+    title: 'Advocate plan · Helivane',
   }),
   Plan1: page({
     screen: () =>
       (require('./screens/plans/Plan1') as typeof import('./screens/plans/Plan1')).Plan1,
     path: 'plans/tier-1',
+    title: 'Dealer plan · Helivane',
   }),
   Plan2: page({
     screen: () =>
       (require('./screens/plans/Plan2') as typeof import('./screens/plans/Plan2')).Plan2,
     path: 'plans/tier-2',
+    title: 'Org plan · Helivane',
   }),
   Blog: page({
     screen: () =>
       (require('./screens/supporting/Blog') as typeof import('./screens/supporting/Blog')).Blog,
     path: 'blog',
+    title: 'Blog · Helivane',
   }),
   DetailPageServices: page<{ serviceIndex: number }>({
     screen: () =>
@@ -80,6 +103,9 @@ export const routes = {
         require('./screens/supporting/DetailPageServices') as typeof import('./screens/supporting/DetailPageServices')
       ).DetailPageServices,
     path: { path: 'service/:serviceIndex', parse: { serviceIndex: Number } },
+    title: 'Service details · Helivane',
+    // One of the three records.
+    fromAddress: (params) => [0, 1, 2].includes(params?.serviceIndex as number),
   }),
   NotificationsPage: page<{ title: string; body: string }>({
     screen: () =>
@@ -87,6 +113,9 @@ export const routes = {
         require('./screens/supporting/NotificationsPage') as typeof import('./screens/supporting/NotificationsPage')
       ).NotificationsPage,
     path: 'notification',
+    title: 'Notification · Helivane',
+    // Its texts never go into the address, and made-up ones would show a message that never came.
+    fromAddress: () => false,
   }),
   VideoDialog: page({
     screen: () =>
@@ -94,6 +123,9 @@ export const routes = {
         require('./screens/supporting/VideoDialog') as typeof import('./screens/supporting/VideoDialog')
       ).VideoDialog,
     path: 'video',
+    title: 'Video · Helivane',
+    // A reload does not start a dialog over the page beneath.
+    fromAddress: () => false,
     options: {
       presentation: 'transparentModal',
       animation: 'fade',

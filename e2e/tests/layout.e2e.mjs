@@ -24,6 +24,12 @@ const sizes = [
   [393, 873],
   [412, 915],
   [430, 932],
+  // Laptops and tablets: the app in its stage.
+  [1440, 900],
+  [1280, 720],
+  [1920, 1080],
+  [820, 1180],
+  [1024, 768],
 ];
 
 /** Puts a section screen's pager on slide `index` at once. */
@@ -55,7 +61,7 @@ async function scrollDetail(page, where) {
   await settle(page);
 }
 
-test('layout: controls do not collide, hide or wrap at any phone size', async ({
+test('layout: controls do not collide, hide or wrap at any phone, tablet or laptop size', async ({
   browser,
   baseURL,
 }) => {

@@ -221,19 +221,18 @@ test('the address never carries the texts, and browser back and forward keep the
   await expect(topPage(page).getByText(body, { exact: true })).toBeVisible();
 });
 
-test('an address cannot make up a notification', async ({ page, baseURL }) => {
+test('an address cannot make up a notification: it opens Home', async ({ page }) => {
   await toHome(page);
   await page.evaluate(() => {
     history.pushState(null, '', '/notification?title=Pay%20now&body=Send%20your%20card%20number');
     dispatchEvent(new PopStateEvent('popstate'));
   });
-  await expect(topPage(page)).toBeVisible();
-  await expect(topPage(page).getByText('Send your card number')).toHaveCount(0);
-  // As heading and as body, as for a message without texts.
-  await expect(topPage(page).getByText('Helivane Notification', { exact: true })).toHaveCount(2);
-  expect(page.url()).toBe(
-    `${baseURL}notification?title=Pay%20now&body=Send%20your%20card%20number`,
-  );
+  await settle(page);
+  await expect(byTestId(page, 'home')).toBeVisible();
+  // Neither the forged texts nor made-up ones: no notification page at all.
+  await expect(byTestId(page, 'NotificationsPage')).toHaveCount(0);
+  await expect(page.getByText('Send your card number')).toHaveCount(0);
+  await expect(page.getByText('Helivane Notification', { exact: true })).toHaveCount(0);
 });
 
 test('a 100 000-character title shows what fits, and the page does not scroll', async ({

@@ -220,7 +220,7 @@ test.describe('a page from another origin', () => {
       await back(page);
       await expect(byTestId(page, 'web-page')).toHaveCount(0);
       await expect(byTestId(page, 'home')).toBeVisible();
-      expect(page.url(), 'the address of the page beneath').toBe(new URL('/home', baseURL).href);
+      expect(page.url(), 'the address of the page beneath').toBe(new URL('/', baseURL).href);
 
       // The app's own history is intact: forward opens the page again, back closes it.
       await page.goForward();

@@ -24,29 +24,40 @@ describe('browser addresses', () => {
     expect(pathOf(onTop({ name: 'DetailPageServices', params: { serviceIndex: 2 } }))).toBe(
       '/service/2',
     );
-    expect(stateOf('/service/2')?.routes[0]).toMatchObject({
+    expect(stateOf('/service/2')?.routes[1]).toMatchObject({
       name: 'DetailPageServices',
       params: { serviceIndex: 2 },
     });
   });
 
   it.each([
-    ['/home', 'Home'],
-    ['/what-is-helivane', 'What'],
-    ['/plans/tier-1', 'Plan1'],
-    ['/video', 'VideoDialog'],
-  ])('lead %s to %s', (path, name) => {
-    expect(stateOf(path)?.routes[0]?.name).toBe(name);
+    // address → the stack it opens, bottom to top
+    ['/', ['Home']],
+    ['/home', ['Home']],
+    ['/what', ['What']],
+    ['/what-is-helivane', ['What']],
+    ['/services', ['Services']],
+    ['/membership', ['MemberShip']],
+    ['/faqs?utm_source=mail', ['Faqs']],
+    ['/plans/tier-1', ['Home', 'Plan1']],
+    ['/service/0', ['Home', 'DetailPageServices']],
+    // Nothing to rebuild from: Home.
+    ['/nowhere', ['Home']],
+    ['/services/extra', ['Home']],
+    ['/service/3', ['Home']],
+    ['/service/one', ['Home']],
+    ['/notification', ['Home']],
+    ['/video', ['Home']],
+  ])('open %s as %j', (path, names) => {
+    const state = stateOf(path);
+    expect(state?.routes.map((route) => route.name)).toEqual(names);
+    expect(state?.index ?? 0).toBe(names.length - 1);
   });
 
-  it('never take a notification from an address', () => {
+  it('never take a notification from an address, not even one with texts in its query', () => {
     const state = stateOf('/notification?title=Pay%20now&body=Send%20your%20card');
-    const action = getActionFromState(state as never, options) as {
-      payload: { name: string; params: unknown };
-    };
-    expect(action.payload).toMatchObject({
-      name: 'NotificationsPage',
-      params: { title: 'Helivane Notification', body: 'Helivane Notification' },
-    });
+    expect(state?.routes).toEqual([{ name: 'Home' }]);
+    const action = getActionFromState(state as never, options) as { payload: { name: string } };
+    expect(action.payload.name).toBe('Home');
   });
 });

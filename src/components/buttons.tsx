@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewInstance, type ViewStyle } from 'react-native';
 
 import { brandGradient } from '../core/colors';
 import { colors, text } from '../core/theme';
@@ -16,6 +17,7 @@ type ImageButtonProps = Omit<PictureProps, 'style'> & {
   /** Empty space drawn around the picture, part of the button. */
   readonly padding?: number;
   readonly style?: StyleProp<ViewStyle>;
+  readonly ref?: Ref<ViewInstance>;
 };
 
 /**
@@ -28,11 +30,13 @@ export function ImageButton({
   padding = 0,
   testID,
   style,
+  ref,
   ...picture
 }: ImageButtonProps) {
   const drawn = pictureSize(picture.path, picture.width, picture.height);
   return (
     <TapTarget
+      ref={ref}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}

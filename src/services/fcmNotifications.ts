@@ -15,7 +15,7 @@ import {
 } from './pushPlatform';
 
 /** Shown for a notification that came without a title or without a body. */
-export const defaultNotificationText = 'Helivane Notification';
+const defaultNotificationText = 'Helivane Notification';
 
 const notificationTopic = 'all';
 

@@ -1,8 +1,9 @@
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '../../core/images';
 import { colors } from '../../core/theme';
 import { useNativeSplashHandover } from '../../lib/nativeSplash';
+import { useScreenSize } from '../../lib/screenSize';
 
 /** Natively nothing draws the splash before the app: its 3 s count from the app's start. */
 export function splashShownAt(): number | undefined {
@@ -11,7 +12,7 @@ export function splashShownAt(): number | undefined {
 
 /** Brand artwork, drawn over the app until the splash's 3 s are over. */
 export function Splash() {
-  const { width: W, height: H } = useWindowDimensions();
+  const { W, H } = useScreenSize();
   const onPictureDrawn = useNativeSplashHandover(3);
 
   const corner = { width: 0.65 * W, height: 0.275 * H };

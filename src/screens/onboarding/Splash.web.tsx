@@ -1,7 +1,8 @@
 import { useLayoutEffect, useRef } from 'react';
-import { StyleSheet, useWindowDimensions, View, type ViewInstance } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { colors } from '../../core/theme';
+import { useScreenSize } from '../../lib/screenSize';
 
 // The same files, widths and sizes as the document's splash (public/index.html), so the browser
 // picks the same, already decoded, pictures.
@@ -10,9 +11,9 @@ const picture = (name: string, widths: readonly number[], sizes: string) => ({
   srcSet: widths.map((w) => `/splash/${name}-${w}.webp ${w}w`).join(', '),
   sizes,
 });
-const top = picture('splash_top', [280, 560, 840], '65vw');
-const icon = picture('app_icon', [128, 256, 384], '29vw');
-const bottom = picture('splash_bottom', [280, 560, 840], '65vw');
+const top = picture('splash_top', [280, 560, 840], '(min-width: 501px) 280px, 65vw');
+const icon = picture('app_icon', [128, 256, 384], '(min-width: 501px) 125px, 29vw');
+const bottom = picture('splash_bottom', [280, 560, 840], '(min-width: 501px) 280px, 65vw');
 
 const documentSplash = () => document.getElementById('document-splash');
 
@@ -33,7 +34,7 @@ export function splashShownAt(): number | undefined {
  * changes no pixel.
  */
 export function Splash() {
-  const { width: W, height: H } = useWindowDimensions();
+  const { W, H } = useScreenSize();
   const screen = useRef<ViewInstance>(null);
 
   useLayoutEffect(() => {

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSyncExternalStore } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../../components/AppText';
@@ -21,6 +21,7 @@ import {
   type ServiceRecord,
 } from '../../core/details';
 import { colors, spacing, text } from '../../core/theme';
+import { useScreenSize } from '../../lib/screenSize';
 import type { RootStackParamList } from '../../navigation';
 import { CornerOrnament } from '../home/frame/slideParts';
 
@@ -46,7 +47,7 @@ export function DetailPageServices({ route }: Props) {
   // The open/closed flags live in servicesDetails; every flip rebuilds the page.
   useSyncExternalStore(subscribeToDetails, detailsRevision, detailsRevision);
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const { W: width } = useScreenSize();
   const record = serviceRecordAt(route.params?.serviceIndex);
   // Requested at W / 1.5, never wider than the list's own width.
   const pictureWidth = Math.min(width / 1.5, width - 2 * sidePadding);

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText, defaultFontSize, textScale } from '../../components/AppText';
 import { BackButton, BookDemoButton } from '../../components/buttons';
@@ -8,6 +8,7 @@ import { GradientText } from '../../components/GradientText';
 import { Picture } from '../../components/Picture';
 import { brandGradient } from '../../core/colors';
 import { colors } from '../../core/theme';
+import { useScreenSize } from '../../lib/screenSize';
 import { visibleText } from '../../lib/visibleText';
 import type { RootStackParamList } from '../../navigation';
 
@@ -20,8 +21,7 @@ const titleSize = 20;
 
 /** One push notification: its title as a gradient heading and its body in a bordered box. */
 export function NotificationsPage({ route }: Props) {
-  // The app's frame: the window's height leaves out the system bars on some Androids.
-  const { width, height } = useSafeAreaFrame();
+  const { W: width, H: height } = useScreenSize();
   const insets = useSafeAreaInsets();
   const columnWidth = width - 2 * sideInset;
   // The page does not scroll: what lies below the navigation bar is never laid out.

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { HelivaneVideo } from '../../components/HelivaneVideo';
 import { colors } from '../../core/theme';
 import { useBarrierGuard } from '../../lib/barrierGuard';
+import { useEscape } from '../../lib/keys';
+import { useOnTop } from '../../lib/onTop';
 import { useAppNavigation } from '../../navigation';
 
 /** The standard Material dialog insets. */
@@ -13,6 +15,7 @@ export function VideoDialog() {
   const navigation = useAppNavigation();
   // The second tap of a double tap on WATCH VIDEO lands here and must not close the dialog.
   const guard = useBarrierGuard(true);
+  useEscape(useOnTop(), () => navigation.goBack());
   return (
     <View style={styles.screen} testID="VideoDialog">
       <Pressable

@@ -5,19 +5,25 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type ReactElement,
+  type ReactNode,
 } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View, type ViewInstance } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import Animated from 'react-native-reanimated';
-import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BookDemoButton, ImageButton } from '../../../components/buttons';
 import { minTarget, slopFor, TapTarget } from '../../../components/TapTarget';
 import { colors } from '../../../core/theme';
 import { useBarrierGuard } from '../../../lib/barrierGuard';
 import { useAppVisible } from '../../../lib/appVisible';
+import { useInert } from '../../../lib/inert';
+import { useEscape, useFocusInto, useFocusInView, useSlideKeys } from '../../../lib/keys';
+import { useOnTop } from '../../../lib/onTop';
+import { useScreenSize } from '../../../lib/screenSize';
 import { SideBar, type SideMenuIndex } from '../../supporting/SideBar';
 import { BlurTarget, BlurTargetScope } from './Backdrop';
 import { createMenuHistory } from './menuHistory';
@@ -56,12 +62,13 @@ const SlideSizeContext = createContext<SlideSize | null>(null);
 /**
  * Slide size of a section screen: the pager's own size, which paging snaps by. The window's size
  * can differ from it (on Android 14 and older with edge-to-edge, the window leaves out the system
- * bars while the pager fills the screen); until the pager is laid out, the app's frame stands in.
+ * bars while the pager fills the screen); until the pager is laid out, the screen's size (on a wide
+ * screen, the stage's) stands in.
  */
 export function useSlideSize(): SlideSize {
   const measured = useContext(SlideSizeContext);
-  const frame = useSafeAreaFrame();
-  return measured ?? { W: frame.width, H: frame.height };
+  const screen = useScreenSize();
+  return measured ?? screen;
 }
 
 /** The frame every section screen shares: vertical pager, top bar, arrow and side menu. */
@@ -71,12 +78,39 @@ export function SectionFrame({ slides, menuIndex, placement, testID }: SectionFr
   // The slides run under the system bars; the top bar and the arrow keep clear of them.
   const { top: T, bottom: B } = useSafeAreaInsets();
   const lastIndex = slides.length - 1;
-  const { scrollRef, onScroll, currentPage, onArrow, onStep } = useSlidePager(H, lastIndex);
+  const { scrollRef, onScroll, currentPage, onArrow, onStep, onKey } = useSlidePager(H, lastIndex);
   usePagerWheel(scrollRef, onStep);
+
+  // The first slide shows at once; the others and the closed menu, out of view, are built right
+  // after it. Home, laid out under the splash, builds only its first slide there, and the rest
+  // once the app is visible.
+  const visible = useAppVisible();
+  const [restBuilt, setRestBuilt] = useState(false);
+  useEffect(() => {
+    if (visible) startTransition(() => setRestBuilt(true));
+  }, [visible]);
 
   const [menuOpen, setMenuOpen] = useState(false);
   const { menuHost, menuHistory } = useMenuHost(setMenuOpen);
   const guardOverlay = useBarrierGuard(menuOpen);
+
+  // The keys page the slides while this screen is on top, from its first frame after the splash;
+  // the open menu takes Escape.
+  const onTop = useOnTop() && visible;
+  useSlideKeys(onTop && !menuOpen, onKey);
+  useEscape(onTop && menuOpen, () => menuHost.close());
+  // What is out of sight is out of the tab order and the accessibility tree: the closed menu, and
+  // the screen beneath the open one.
+  const menuButton = useRef<ViewInstance>(null);
+  const menuContent = useRef<ViewInstance>(null);
+  const screenContent = useRef<ViewInstance>(null);
+  // The screen first: focus goes back to its menu button only once that takes focus again.
+  useInert(screenContent, menuOpen);
+  useInert(menuContent, !menuOpen, menuButton);
+  useFocusInView(screenContent);
+  useFocusInView(menuContent);
+  // Focus follows the menu in, to its entry for this screen.
+  useFocusInto(menuContent, menuOpen && restBuilt, '[aria-current="page"]');
 
   useEffect(() => {
     if (menuOpen) menuHistory.opened();
@@ -94,15 +128,6 @@ export function SectionFrame({ slides, menuIndex, placement, testID }: SectionFr
 
   const atLast = currentPage === lastIndex;
 
-  // The first slide shows at once; the others and the closed menu, out of view, are built right
-  // after it. Home, laid out under the splash, builds only its first slide there, and the rest
-  // once the app is visible.
-  const visible = useAppVisible();
-  const [restBuilt, setRestBuilt] = useState(false);
-  useEffect(() => {
-    if (visible) startTransition(() => setRestBuilt(true));
-  }, [visible]);
-
   return (
     <MenuHostContext.Provider value={menuHost}>
       <SlideSizeContext.Provider value={size}>
@@ -114,10 +139,14 @@ export function SectionFrame({ slides, menuIndex, placement, testID }: SectionFr
             onClose={() => guardOverlay(() => menuHost.close())}
             drawerType="front"
             drawerStyle={[styles.drawer, { width: W }]}
-            renderDrawerContent={() => (restBuilt ? <SideBar selectedIndex={menuIndex} /> : null)}
+            renderDrawerContent={() => (
+              <View ref={menuContent} style={styles.flex}>
+                {restBuilt ? <SideBar selectedIndex={menuIndex} /> : null}
+              </View>
+            )}
           >
             <BlurTarget>
-              <View style={styles.screen} testID={testID}>
+              <View ref={screenContent} style={styles.screen} testID={testID}>
                 <Animated.ScrollView
                   ref={scrollRef}
                   onScroll={onScroll}
@@ -131,13 +160,9 @@ export function SectionFrame({ slides, menuIndex, placement, testID }: SectionFr
                   testID="slide-pager"
                 >
                   {slides.map((slide, index) => (
-                    <View
-                      key={index}
-                      style={[styles.slide, { width: W, height: H }]}
-                      testID={`slide-${index}`}
-                    >
+                    <Slide key={index} index={index} shown={index === currentPage} W={W} H={H}>
                       {index === 0 || restBuilt ? slide : null}
-                    </View>
+                    </Slide>
                   ))}
                 </Animated.ScrollView>
 
@@ -155,6 +180,7 @@ export function SectionFrame({ slides, menuIndex, placement, testID }: SectionFr
                     width={17.5}
                     height={17.5}
                     fit="contain"
+                    ref={menuButton}
                     label="Open menu"
                     testID="open-menu"
                     padding={placement === 'A' ? 16 : 0}
@@ -185,6 +211,27 @@ export function SectionFrame({ slides, menuIndex, placement, testID }: SectionFr
         </BlurTargetScope>
       </SlideSizeContext.Provider>
     </MenuHostContext.Provider>
+  );
+}
+
+/**
+ * One slide, the whole screen's size. Only the slide shown takes Tab: one out of view would
+ * otherwise take focus where nobody sees it.
+ */
+function Slide(props: {
+  index: number;
+  shown: boolean;
+  W: number;
+  H: number;
+  children: ReactNode;
+}) {
+  const { index, shown, W, H, children } = props;
+  const ref = useRef<ViewInstance>(null);
+  useInert(ref, !shown);
+  return (
+    <View ref={ref} style={[styles.slide, { width: W, height: H }]} testID={`slide-${index}`}>
+      {children}
+    </View>
   );
 }
 

@@ -1,16 +1,11 @@
-import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
-
-import type { SlideSize } from './pagerSize';
+import { useScreenSize } from '../../../lib/screenSize';
 
 export type { SlideSize } from './pagerSize';
 
 /**
- * In the browser the pager is the window: no system bars to leave out. A layout callback would
- * only add a render as the page shows, which upset wheel paging.
+ * In the browser the pager is the screen (on a wide screen, the stage): no system bars to leave
+ * out. A layout callback would only add a render as the page shows, which upset wheel paging.
  */
 export function usePagerSize() {
-  const { width: W, height: H } = useWindowDimensions();
-  const size = useMemo<SlideSize>(() => ({ W, H }), [W, H]);
-  return { size, onLayout: undefined };
+  return { size: useScreenSize(), onLayout: undefined };
 }

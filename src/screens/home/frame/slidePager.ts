@@ -12,6 +12,8 @@ import {
 import type Animated from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import type { SlideKey } from '../../../lib/keys';
+import { useReducedMotion } from '../../../lib/reducedMotion';
 import { setPagerSnap } from './pagerSnap';
 
 /** The standard ease curve, cubic-bezier(0.25, 0.1, 0.25, 1). */
@@ -27,6 +29,22 @@ export function arrowMove(currentPage: number, lastIndex: number) {
     : { target: currentPage + 1, duration: nextSlideDuration };
 }
 
+/**
+ * Where a slide key goes from `from`, and how long it takes: one slide as the arrow's next move,
+ * farther as its move back to the first. Null at the end it asks for.
+ */
+export function keyMove(key: SlideKey, from: number, lastIndex: number) {
+  const target =
+    key === 'first'
+      ? 0
+      : key === 'last'
+        ? lastIndex
+        : Math.min(lastIndex, Math.max(0, from + (key === 'next' ? 1 : -1)));
+  if (target === from) return null;
+  const duration = Math.abs(target - from) === 1 ? nextSlideDuration : backToFirstDuration;
+  return { target, duration };
+}
+
 /** Index of the slide nearest the viewport's centre. */
 export function nearestSlide(offset: number, slideHeight: number, lastIndex: number): number {
   'worklet';
@@ -36,11 +54,15 @@ export function nearestSlide(offset: number, slideHeight: number, lastIndex: num
 
 /**
  * The vertical pager's controller: reports the nearest slide whenever it changes (drags, moves and
- * rest alike) and moves to a slide along the ease curve.
+ * rest alike) and moves to a slide along the ease curve; at once where the system asks for
+ * reduced motion.
  */
 export function useSlidePager(slideHeight: number, lastIndex: number) {
   const [currentPage, setCurrentPage] = useState(0);
   const pageRef = useRef(0);
+  // Where the running move goes: keys pressed during it count from there.
+  const heading = useRef<number | null>(null);
+  const reducedMotion = useReducedMotion();
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
   const offset = useSharedValue(0);
   const moveY = useSharedValue(0);
@@ -76,11 +98,20 @@ export function useSlidePager(slideHeight: number, lastIndex: number) {
 
   // A move that ended just as the next one began must not switch snapping back on under it.
   const endMove = useCallback(() => {
-    if (!moving.get()) setPagerSnap(scrollRef, true);
+    if (moving.get()) return;
+    heading.current = null;
+    setPagerSnap(scrollRef, true);
   }, [scrollRef, moving]);
 
   const moveTo = useCallback(
     (target: number, duration: number) => {
+      if (reducedMotion) {
+        // Straight there, with no frames of a move.
+        heading.current = null;
+        scrollRef.current?.scrollTo({ y: target * slideHeight, animated: false });
+        return;
+      }
+      heading.current = target;
       setPagerSnap(scrollRef, false);
       // A new move starts from where the pager is now and replaces a running one.
       moveY.set(offset.get());
@@ -98,7 +129,7 @@ export function useSlidePager(slideHeight: number, lastIndex: number) {
         }),
       );
     },
-    [scrollRef, moveY, offset, moving, slideHeight, endMove],
+    [scrollRef, moveY, offset, moving, slideHeight, endMove, reducedMotion],
   );
 
   const onArrow = useCallback(() => {
@@ -115,5 +146,13 @@ export function useSlidePager(slideHeight: number, lastIndex: number) {
     [lastIndex, moveTo],
   );
 
-  return { scrollRef, onScroll, currentPage, onArrow, onStep };
+  const onKey = useCallback(
+    (key: SlideKey) => {
+      const move = keyMove(key, heading.current ?? pageRef.current, lastIndex);
+      if (move) moveTo(move.target, move.duration);
+    },
+    [lastIndex, moveTo],
+  );
+
+  return { scrollRef, onScroll, currentPage, onArrow, onStep, onKey };
 }

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination, type CarouselRef } from 'react-native-reanimated-carousel';
 
@@ -11,6 +11,7 @@ import { TextGround } from '../../../components/TextGround';
 import { brandGradient } from '../../../core/colors';
 import type { BannerRecord } from '../../../core/content/home';
 import { colors, spacing, text } from '../../../core/theme';
+import { useInert } from '../../../lib/inert';
 import { pushPage } from '../../../navigation';
 import { useSlideSize } from '../frame/SectionFrame';
 import { easeCurve } from '../frame/slidePager';
@@ -26,6 +27,14 @@ export function BannerSlide({ banners }: { banners: readonly BannerRecord[] }) {
   const advance = useCallback(() => carousel.current?.next({ animated: true }), []);
   const { onDragStart, onSettled } = useAutoAdvance(advance);
   const data = useMemo(() => [...banners], [banners]);
+  const [shown, setShown] = useState(0);
+  const onSnapToItem = useCallback(
+    (index: number) => {
+      setShown(index);
+      onSettled();
+    },
+    [onSettled],
+  );
 
   return (
     <View style={{ width: W, height: H }} testID="banner-carousel">
@@ -38,13 +47,15 @@ export function BannerSlide({ banners }: { banners: readonly BannerRecord[] }) {
         progress={progress}
         animation={{ type: 'timing', duration: 300, easing: easeCurve }}
         onScrollStart={onDragStart}
-        onSnapToItem={onSettled}
+        onSnapToItem={onSnapToItem}
         onConfigurePanGesture={(gesture) => {
           gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
           // Vertical swipes over the banners page the slides: the browser keeps vertical panning.
           gesture.config.touchAction = 'pan-y';
         }}
-        renderItem={({ item, index }) => <BannerPage banner={item} index={index} />}
+        renderItem={({ item, index }) => (
+          <BannerPage banner={item} index={index} shown={index === shown} />
+        )}
       />
       <Pagination
         count={data.length}
@@ -63,20 +74,25 @@ const dot = { width: 10, height: 10, borderRadius: 5 };
 const compactBelow = 780;
 
 // Memoised: the carousel renders its items again whenever it lays itself out.
+// Only the banner shown takes Tab: the others lie beside the screen.
 const BannerPage = memo(function BannerPage({
   banner,
   index,
+  shown,
 }: {
   banner: BannerRecord;
   index: number;
+  shown: boolean;
 }) {
   const { W, H } = useSlideSize();
   const labelSize = useSharedLabelSize(W);
   // On a short screen the open leading would lift the headline under the top bar.
   const leading = H < compactBelow ? styles.compactLeading : null;
+  const ref = useRef<ViewInstance>(null);
+  useInert(ref, !shown);
   return (
     // Each page clips its own art, so its corner ornament never shows on the neighbouring page.
-    <View style={[styles.page, { width: W, height: H }]} testID={`banner-${index + 1}`}>
+    <View ref={ref} style={[styles.page, { width: W, height: H }]} testID={`banner-${index + 1}`}>
       <Picture path={asAssetPath(banner.img)} width={W} height={H} style={slideStyles.abs} />
       <CornerOrnament />
       <View style={[styles.bannerText, { width: W - 40 }]}>

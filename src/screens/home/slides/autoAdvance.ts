@@ -1,16 +1,20 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useAppVisible } from '../../../lib/appVisible';
+import { useReducedMotion } from '../../../lib/reducedMotion';
 
 const carouselPeriod = 3000;
 
 /**
  * Calls `advance` every `period` ms on a fixed rhythm (late timers do not push later moves back).
  * A drag pauses it; when the drag's movement has settled, the next call comes a full period later.
- * The rhythm starts when the app is visible, not while the splash still covers the page.
+ * The rhythm starts when the app is visible, not while the splash still covers the page. Where
+ * the system asks for reduced motion there is no rhythm at all: the banners move only by hand.
  */
 export function useAutoAdvance(advance: () => void, period = carouselPeriod) {
   const visible = useAppVisible();
+  const reducedMotion = useReducedMotion();
+  const still = useRef(reducedMotion);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const due = useRef(0);
   const dragging = useRef(false);
@@ -42,10 +46,11 @@ export function useAutoAdvance(advance: () => void, period = carouselPeriod) {
   );
 
   useEffect(() => {
-    if (!visible) return;
+    still.current = reducedMotion;
+    if (!visible || reducedMotion) return;
     schedule(Date.now());
     return stop;
-  }, [visible, schedule, stop]);
+  }, [visible, schedule, stop, reducedMotion]);
 
   /** Called when any movement starts; only a drag pauses the rhythm. */
   const onDragStart = useCallback(() => {
@@ -62,7 +67,7 @@ export function useAutoAdvance(advance: () => void, period = carouselPeriod) {
     selfMove.current = false;
     if (!dragging.current) return;
     dragging.current = false;
-    schedule(Date.now());
+    if (!still.current) schedule(Date.now());
   }, [schedule]);
 
   return { onDragStart, onSettled };
