@@ -240,6 +240,20 @@ export async function waitForSlide(page, screen, index) {
   await settle(page);
 }
 
+/** Puts a section screen's pager on slide `index` at once. */
+export async function showSlide(page, screen, index) {
+  await page.evaluate(
+    ([id, i]) => {
+      const pager = document.querySelector(`[data-testid="${id}"] [data-testid="slide-pager"]`);
+      pager.style.scrollSnapType = 'none';
+      pager.scrollTop = i * pager.clientHeight;
+      pager.style.scrollSnapType = '';
+    },
+    [screen, index],
+  );
+  await waitForSlide(page, screen, index);
+}
+
 /** Pages forward with a screen's arrow until slide `index` rests on screen. */
 export async function arrowTo(page, screen, index) {
   for (let i = await restingSlide(page, screen); i < index; i += 1) {

@@ -11,8 +11,8 @@ import {
   push,
   sections,
   settle,
+  showSlide,
   toHome,
-  waitForSlide,
 } from '../lib.mjs';
 import { expect, test } from '../test.mjs';
 
@@ -117,20 +117,6 @@ function showTexts() {
     el.style.visibility = el.dataset.groundHidden === 'shown' ? '' : el.dataset.groundHidden;
     delete el.dataset.groundHidden;
   }
-}
-
-/** Puts a section screen's pager on slide `index` at once. */
-async function showSlide(page, screen, index) {
-  await page.evaluate(
-    ([id, i]) => {
-      const pager = document.querySelector(`[data-testid="${id}"] [data-testid="slide-pager"]`);
-      pager.style.scrollSnapType = 'none';
-      pager.scrollTop = i * pager.clientHeight;
-      pager.style.scrollSnapType = '';
-    },
-    [screen, index],
-  );
-  await waitForSlide(page, screen, index);
 }
 
 /** Lets images decode and the screen paint before the photograph. */

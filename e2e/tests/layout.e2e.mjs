@@ -9,6 +9,7 @@ import {
   restingSlide,
   sections,
   settle,
+  showSlide,
   toHome,
   waitForMenu,
   waitForSlide,
@@ -31,21 +32,6 @@ const sizes = [
   [820, 1180],
   [1024, 768],
 ];
-
-/** Puts a section screen's pager on slide `index` at once. */
-async function showSlide(page, screen, index) {
-  await page.evaluate(
-    ([id, i]) => {
-      const pager = document.querySelector(`[data-testid="${id}"] [data-testid="slide-pager"]`);
-      pager.style.scrollSnapType = 'none';
-      pager.scrollTop = i * pager.clientHeight;
-      pager.style.scrollSnapType = '';
-    },
-    [screen, index],
-  );
-  await waitForSlide(page, screen, index);
-  await settle(page);
-}
 
 /** Scrolls the detail page's list to its top or its end. */
 async function scrollDetail(page, where) {
