@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   createContext,
   startTransition,
@@ -14,6 +13,7 @@ import Animated from 'react-native-reanimated';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BookDemoButton, ImageButton } from '../../../components/buttons';
+import { Icon } from '../../../components/Icon';
 import { minTarget, slopFor, TapTarget } from '../../../components/TapTarget';
 import { colors } from '../../../core/theme';
 import { useBarrierGuard } from '../../../lib/barrierGuard';
@@ -172,7 +172,7 @@ export function SectionFrame({ slides, menuIndex, placement, testID }: SectionFr
                   testID="slide-arrow"
                   style={[styles.arrow, { left: (W - arrowSize) / 2, bottom: arrowBottom + B }]}
                 >
-                  <MaterialIcons
+                  <Icon
                     name={atLast ? 'arrow-upward' : 'arrow-downward'}
                     size={22}
                     color={colors.blue}
