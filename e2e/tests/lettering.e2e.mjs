@@ -45,7 +45,12 @@ function picturesShown(page, screen) {
   return page.evaluate(
     (id) =>
       [...document.querySelectorAll(`[data-testid="${id}"] img`)].map((img) => ({
-        name: (img.getAttribute('src') ?? '').split('/').pop().split('.')[0],
+        // The asset's name, also from a WebP copy's (name-3x-w1.<hash>.webp).
+        name: (img.getAttribute('src') ?? '')
+          .split('/')
+          .pop()
+          .split('.')[0]
+          .replace(/-\dx-\w+$/, ''),
         label: img.closest('[aria-label]')?.getAttribute('aria-label') ?? null,
         hidden: img.closest('[aria-hidden="true"]') !== null,
       })),
