@@ -282,19 +282,15 @@ async function phoneRun(browser, origin, which) {
         back: withLongTasks([back], tasks),
       };
     }
-    // The offline copy, if the app keeps one, is in once its worker is active.
-    await page
-      .evaluate(
-        () =>
-          navigator.serviceWorker &&
-          Promise.race([
-            navigator.serviceWorker
-              .getRegistration()
-              .then((r) => r && navigator.serviceWorker.ready),
-            new Promise((resolve) => setTimeout(resolve, 120_000)),
-          ]),
-      )
-      .catch(() => {});
+    // Ours marks the moment its offline copy is complete.
+    if (which === 'ours') {
+      await page
+        .waitForFunction(() => performance.getEntriesByName('kept-for-offline').length > 0, null, {
+          polling: 250,
+          timeout: 120_000,
+        })
+        .catch(() => log('The offline copy was not complete within 2 minutes.'));
+    }
     const warm = await visit(page, cdp, net, origin, which);
     return { cold, warm, moves };
   } finally {

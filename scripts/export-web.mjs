@@ -183,13 +183,28 @@ export async function encodeSplash(outDir) {
 }
 
 /**
- * The service worker (scripts/service-worker.mjs) with this export's files: the shell, code, faces
- * and pictures, so that a second visit opens without the network.
+ * What the offline copy holds. Precached at install: the shell, code, styles, faces and the
+ * manifest's icons. Pictures (the WebP copies and the document's splash pictures) are kept as the
+ * app asks for them: it asks, once the first visit is idle, for every picture at its screen's
+ * density only (src/offline.web.ts).
+ */
+export function offlineContent() {
+  return {
+    globPatterns: ['**/*.{html,js,css,webmanifest,woff2}', 'icons/*.png'],
+    pictures: /^\/(assets\/assets|splash)\/[^/?]+\.webp$/,
+  };
+}
+
+/**
+ * The service worker (scripts/service-worker.mjs) with this export's files (`offlineContent`):
+ * the shell and code precached, the pictures kept as they are asked for, so that a second visit
+ * opens without the network.
  */
 export async function writeServiceWorker(outDir, env = process.env, root = projectRoot) {
+  const { globPatterns, pictures } = offlineContent();
   const { manifestEntries, count, size, warnings } = await getManifest({
     globDirectory: outDir,
-    globPatterns: ['**/*.{html,js,css,webmanifest,woff2,ttf,webp,png}'],
+    globPatterns,
     globIgnores: ['sw.js', '**/*.map'],
     // The main bundle is larger than Workbox's 2 MB default.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
@@ -202,7 +217,13 @@ export async function writeServiceWorker(outDir, env = process.env, root = proje
     .slice(0, 16);
   writeFileSync(
     path.join(outDir, 'sw.js'),
-    serviceWorkerSource({ version, files, hashed: hashedFile, denylist: sitePaths(env, root) }),
+    serviceWorkerSource({
+      version,
+      files,
+      hashed: hashedFile,
+      pictures,
+      denylist: sitePaths(env, root),
+    }),
   );
   return { count, size, version };
 }
