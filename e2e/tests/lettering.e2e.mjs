@@ -61,8 +61,10 @@ function picturesShown(page, screen) {
 test('every picture that carries lettering is read out as its lettering', async ({ page }) => {
   expect(lettering.size, 'lettered pictures found in the sources').toBeGreaterThanOrEqual(20);
   await toHome(page);
-  // The closed menu is built just after the first slide, its logo once the menu has laid out.
+  // The closed menu is built with the first slide, its logo once the menu has laid out; Home's
+  // other slides come one at a time once it shows: wait for the last.
   await expect(byTestId(page, 'side-menu').locator('img[src*="logo_side"]')).toBeAttached();
+  await expect(byTestId(page, 'slide-4').locator('img').first()).toBeAttached();
   const seen = [
     ...(await picturesShown(page, 'home')),
     ...(await picturesShown(page, 'side-menu')),

@@ -1,6 +1,7 @@
 import {
   createContext,
   startTransition,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -16,6 +17,7 @@ import { BookDemoButton, ImageButton } from '../../../components/buttons';
 import { Icon } from '../../../components/Icon';
 import { minTarget, slopFor, TapTarget } from '../../../components/TapTarget';
 import { colors } from '../../../core/theme';
+import { afterIdle } from '../../../lib/afterIdle';
 import { useBarrierGuard } from '../../../lib/barrierGuard';
 import { useAppVisible } from '../../../lib/appVisible';
 import { SideBar, type SideMenuIndex } from '../../supporting/SideBar';
@@ -92,16 +94,26 @@ export function SectionFrame({ slides, menuIndex, placement, testID }: SectionFr
     return () => sub.remove();
   }, [menuOpen, menuHost]);
 
-  const atLast = currentPage === lastIndex;
-
-  // The first slide shows at once; the others and the closed menu, out of view, are built right
-  // after it. Home, laid out under the splash, builds only its first slide there, and the rest
-  // once the app is visible.
+  // The first slide and the closed menu are built with the screen, so the menu button works the
+  // moment it shows. The other slides, out of view, come right after on a screen shown at once.
+  // Home, laid out under the splash, builds them once the app is visible, one at a time when the
+  // main thread is idle and none while the menu is open: on a slow phone the first tap and the
+  // menu's slide-in never wait for them.
   const visible = useAppVisible();
-  const [restBuilt, setRestBuilt] = useState(false);
+  const [visibleAtMount] = useState(visible);
+  const slideCount = slides.length;
+  const [built, setBuilt] = useState(1);
   useEffect(() => {
-    if (visible) startTransition(() => setRestBuilt(true));
-  }, [visible]);
+    if (visibleAtMount) startTransition(() => setBuilt(slideCount));
+  }, [visibleAtMount, slideCount]);
+  useEffect(() => {
+    if (visibleAtMount || !visible || menuOpen || built >= slideCount) return;
+    return afterIdle(() => startTransition(() => setBuilt((n) => n + 1)));
+  }, [visibleAtMount, visible, menuOpen, built, slideCount]);
+
+  const atLast = currentPage === lastIndex;
+  const menu = useMemo(() => <SideBar selectedIndex={menuIndex} />, [menuIndex]);
+  const renderMenu = useCallback(() => menu, [menu]);
 
   return (
     <MenuHostContext.Provider value={menuHost}>
@@ -114,7 +126,7 @@ export function SectionFrame({ slides, menuIndex, placement, testID }: SectionFr
             onClose={() => guardOverlay(() => menuHost.close())}
             drawerType="front"
             drawerStyle={[styles.drawer, { width: W }]}
-            renderDrawerContent={() => (restBuilt ? <SideBar selectedIndex={menuIndex} /> : null)}
+            renderDrawerContent={renderMenu}
           >
             <BlurTarget>
               <View style={styles.screen} testID={testID}>
@@ -136,7 +148,7 @@ export function SectionFrame({ slides, menuIndex, placement, testID }: SectionFr
                       style={[styles.slide, { width: W, height: H }]}
                       testID={`slide-${index}`}
                     >
-                      {index === 0 || restBuilt ? slide : null}
+                      {index < built ? slide : null}
                     </View>
                   ))}
                 </Animated.ScrollView>
