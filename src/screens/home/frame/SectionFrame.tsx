@@ -26,7 +26,7 @@ import { createMenuHistory } from './menuHistory';
 import { MenuHostContext, type MenuHost } from './menuHost';
 import { usePagerWheel } from './pagerWheel';
 import { usePagerSize, type SlideSize } from './pagerSize';
-import { useSlidePager } from './slidePager';
+import { useCurrentPage, useSlidePager, type PageReports } from './slidePager';
 
 type TopBarPlacement = 'A' | 'B';
 
@@ -73,7 +73,7 @@ export function SectionFrame({ slides, menuIndex, placement, testID }: SectionFr
   // The slides run under the system bars; the top bar and the arrow keep clear of them.
   const { top: T, bottom: B } = useSafeAreaInsets();
   const lastIndex = slides.length - 1;
-  const { scrollRef, onScroll, currentPage, onArrow, onStep } = useSlidePager(H, lastIndex);
+  const { scrollRef, onScroll, pages, onArrow, onStep } = useSlidePager(H, lastIndex);
   usePagerWheel(scrollRef, onStep);
 
   const [menuOpen, setMenuOpen] = useState(false);
@@ -111,7 +111,6 @@ export function SectionFrame({ slides, menuIndex, placement, testID }: SectionFr
     return afterIdle(() => startTransition(() => setBuilt((n) => n + 1)));
   }, [visibleAtMount, visible, menuOpen, built, slideCount]);
 
-  const atLast = currentPage === lastIndex;
   const menu = useMemo(() => <SideBar selectedIndex={menuIndex} />, [menuIndex]);
   const renderMenu = useCallback(() => menu, [menu]);
 
@@ -176,27 +175,53 @@ export function SectionFrame({ slides, menuIndex, placement, testID }: SectionFr
                   <BookDemoButton />
                 </View>
 
-                <TapTarget
+                <SlideArrow
+                  pages={pages}
+                  lastIndex={lastIndex}
                   onPress={onArrow}
-                  accessibilityRole="button"
-                  accessibilityLabel={atLast ? 'First slide' : 'Next slide'}
-                  slop={arrowSlop}
-                  testID="slide-arrow"
-                  style={[styles.arrow, { left: (W - arrowSize) / 2, bottom: arrowBottom + B }]}
-                >
-                  <Icon
-                    name={atLast ? 'arrow-upward' : 'arrow-downward'}
-                    size={22}
-                    color={colors.blue}
-                    testID={atLast ? 'arrow-up' : 'arrow-down'}
-                  />
-                </TapTarget>
+                  left={(W - arrowSize) / 2}
+                  bottom={arrowBottom + B}
+                />
               </View>
             </BlurTarget>
           </Drawer>
         </BlurTargetScope>
       </SlideSizeContext.Provider>
     </MenuHostContext.Provider>
+  );
+}
+
+/** The round arrow: down to the next slide, or up (on the last) back to the first. */
+function SlideArrow({
+  pages,
+  lastIndex,
+  onPress,
+  left,
+  bottom,
+}: {
+  pages: PageReports;
+  lastIndex: number;
+  onPress: () => void;
+  left: number;
+  bottom: number;
+}) {
+  const atLast = useCurrentPage(pages) === lastIndex;
+  return (
+    <TapTarget
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={atLast ? 'First slide' : 'Next slide'}
+      slop={arrowSlop}
+      testID="slide-arrow"
+      style={[styles.arrow, { left, bottom }]}
+    >
+      <Icon
+        name={atLast ? 'arrow-upward' : 'arrow-downward'}
+        size={22}
+        color={colors.blue}
+        testID={atLast ? 'arrow-up' : 'arrow-down'}
+      />
+    </TapTarget>
   );
 }
 
