@@ -1,6 +1,7 @@
 // `npm run bench`: our web build and a blank reference app side by side in Chromium, medians of
 // BENCH_RUNS runs (default 5), printed as one table. It measures; it never fails on a figure.
-//   BENCH_SKIP_BUILD=1 reuses the exports in bench/.scratch/.
+//   BENCH_SKIP_BUILD=1 reuses the exports in bench/.scratch/. `-- --phone`: the phone bench
+//   (bench/phone.mjs) instead.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -32,6 +33,14 @@ import {
 
 const log = (text) => console.error(text);
 const frameMs = 17;
+
+if (process.argv.includes('--phone')) {
+  const { runPhoneBench } = await import('./phone.mjs');
+  const raw = await runPhoneBench();
+  mkdirSync(scratchDir, { recursive: true });
+  writeFileSync(path.join(scratchDir, 'phone.json'), JSON.stringify(raw, null, 2) + '\n');
+  process.exit(0);
+}
 
 const drift = referenceVersionDrift();
 if (drift.length > 0)

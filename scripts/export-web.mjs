@@ -3,13 +3,24 @@
 //   node scripts/export-web.mjs <out dir> [--clear]
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import sharp from 'sharp';
 import { getManifest } from 'workbox-build';
 
+import { densities, encoding, sourceDensity, variantUri } from '../src/core/pictureVariants.js';
 import settings from '../src/settingRules.js';
 import { serviceWorkerSource } from './service-worker.mjs';
 
@@ -90,14 +101,110 @@ export function tuneFirstLoad(outDir) {
   }
 }
 
+// Copies already made, by name: a name says all of a copy's content (see pictureVariants.js).
+const pictureCache = path.join(projectRoot, 'node_modules', '.cache', 'helivane-pictures');
+
 /**
- * The service worker (scripts/service-worker.mjs) with this export's files: the shell, code, faces
- * and pictures, so that a second visit opens without the network.
+ * One copy: lossy WebP, or lossless WebP of the picture reduced to a palette (as the PNGs are),
+ * whichever is smaller. Photographs come out lossy, line work and lettering lossless.
+ */
+async function encodeCopy(input, width) {
+  const sized = sharp(input).resize({ width });
+  const lossy = await sized
+    .clone()
+    .webp({ quality: 82, alphaQuality: 90, effort: 5, smartSubsample: true })
+    .toBuffer();
+  const indexed = await sized
+    .clone()
+    .png({ palette: true, quality: 90, effort: 7, dither: 1 })
+    .toBuffer();
+  const lossless = await sharp(indexed).webp({ lossless: true, effort: 6 }).toBuffer();
+  return lossy.length <= lossless.length ? lossy : lossless;
+}
+
+/**
+ * WebP copies of every picture the export took from assets/ (whatever PNGs are there), at each
+ * density the web build's pictures ask for (src/core/pictureVariants.js); the PNGs stay as they
+ * are. The pictures are drawn at three times their logical size, so the 1 × copy is a third as
+ * wide as its PNG.
+ */
+export async function encodePictures(outDir) {
+  const picturesDir = path.join(outDir, 'assets', 'assets');
+  mkdirSync(pictureCache, { recursive: true });
+  const pngs = readdirSync(picturesDir).filter((name) => name.endsWith('.png'));
+  const jobs = pngs.flatMap((name) =>
+    densities.map((density) => async () => {
+      const uri = variantUri(`/assets/assets/${name}`, density);
+      if (!uri) throw new Error(`${name}: not an exported picture's name`);
+      const cached = path.join(pictureCache, path.basename(uri));
+      if (!existsSync(cached)) {
+        const input = path.join(picturesDir, name);
+        const { width } = await sharp(input).metadata();
+        const copy = await encodeCopy(
+          input,
+          Math.max(1, Math.round((width * density) / sourceDensity)),
+        );
+        writeFileSync(`${cached}.part`, copy);
+        renameSync(`${cached}.part`, cached);
+      }
+      copyFileSync(cached, path.join(outDir, uri));
+    }),
+  );
+  // A few at a time: sharp works on threads of its own.
+  for (let i = 0; i < jobs.length; i += 8) {
+    await Promise.all(jobs.slice(i, i + 8).map((job) => job()));
+  }
+  return { pictures: pngs.length, copies: jobs.length };
+}
+
+/**
+ * The document's splash pictures (public/splash/<name>-<width>.webp), made again from the PNG of
+ * the same name in assets/ where that comes out smaller: line work as a palette's lossless WebP is
+ * often a third of its lossy form.
+ */
+export async function encodeSplash(outDir) {
+  const splashDir = path.join(outDir, 'splash');
+  if (!existsSync(splashDir)) return;
+  mkdirSync(pictureCache, { recursive: true });
+  for (const file of readdirSync(splashDir)) {
+    const match = /^(.+)-(\d+)\.webp$/.exec(file);
+    const png = match && path.join(projectRoot, 'assets', `${match[1]}.png`);
+    if (!png || !existsSync(png)) continue;
+    const source = readFileSync(png);
+    const key = createHash('md5').update(source).update(`${match[2]} ${encoding}`).digest('hex');
+    const cached = path.join(pictureCache, `splash-${key}.webp`);
+    if (!existsSync(cached)) {
+      writeFileSync(`${cached}.part`, await encodeCopy(source, Number(match[2])));
+      renameSync(`${cached}.part`, cached);
+    }
+    const target = path.join(splashDir, file);
+    if (statSync(cached).size < statSync(target).size) copyFileSync(cached, target);
+  }
+}
+
+/**
+ * What the offline copy holds. Precached at install: the shell, code, styles, faces and the
+ * manifest's icons. Pictures (the WebP copies and the document's splash pictures) are kept as the
+ * app asks for them: it asks, once the first visit is idle, for every picture at its screen's
+ * density only (src/offline.web.ts).
+ */
+export function offlineContent() {
+  return {
+    globPatterns: ['**/*.{html,js,css,webmanifest,woff2}', 'icons/*.png'],
+    pictures: /^\/(assets\/assets|splash)\/[^/?]+\.webp$/,
+  };
+}
+
+/**
+ * The service worker (scripts/service-worker.mjs) with this export's files (`offlineContent`):
+ * the shell and code precached, the pictures kept as they are asked for, so that a second visit
+ * opens without the network.
  */
 export async function writeServiceWorker(outDir, env = process.env, root = projectRoot) {
+  const { globPatterns, pictures } = offlineContent();
   const { manifestEntries, count, size, warnings } = await getManifest({
     globDirectory: outDir,
-    globPatterns: ['**/*.{html,js,css,webmanifest,woff2,ttf,webp,png}'],
+    globPatterns,
     globIgnores: ['sw.js', '**/*.map'],
     // The main bundle is larger than Workbox's 2 MB default.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
@@ -110,7 +217,13 @@ export async function writeServiceWorker(outDir, env = process.env, root = proje
     .slice(0, 16);
   writeFileSync(
     path.join(outDir, 'sw.js'),
-    serviceWorkerSource({ version, files, hashed: hashedFile, denylist: sitePaths(env, root) }),
+    serviceWorkerSource({
+      version,
+      files,
+      hashed: hashedFile,
+      pictures,
+      denylist: sitePaths(env, root),
+    }),
   );
   return { count, size, version };
 }
@@ -209,6 +322,8 @@ export async function exportWeb(outDir, { env = process.env, clear = false, quie
   );
   tuneFirstLoad(outDir);
   writeContentPolicy(outDir, env);
+  await encodePictures(outDir);
+  await encodeSplash(outDir);
   await writeServiceWorker(outDir, env);
 }
 

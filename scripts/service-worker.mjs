@@ -7,13 +7,17 @@
 //   reloaded.
 // - Files with a hash in their name never change: from any kept version, else the network. Other
 //   files are revalidated, and the kept copy is the offline fallback.
+// - Pictures are not precached: a cache-first route keeps each as it is fetched, and the app
+//   asks for the rest once its first visit is idle (a CACHE_URLS message). They go into this
+//   version's cache, so they are kept and dropped with it.
 // - Frames, the addresses of the embedded sites on this host, other origins and anything but GET
 //   pass through untouched: a frame never gets the app's shell.
 
-function worker({ version, files, hashed, denylist }) {
+function worker({ version, files, hashed, pictures, denylist }) {
   const prefix = 'helivane-';
   const current = `${prefix}${version}`;
   const hashedFile = new RegExp(hashed);
+  const picture = new RegExp(pictures);
   const deny = denylist.map((source) => new RegExp(source));
   const shell = '/index.html';
 
@@ -66,6 +70,47 @@ function worker({ version, files, hashed, denylist }) {
     return (await kept(request)) ?? fetch(request);
   }
 
+  // A picture: this version's copy; one a kept version has when its name carries its hash (and it
+  // joins this version's cache); else the network's, kept once it arrived whole.
+  async function keptPicture(request) {
+    const cache = await caches.open(current);
+    const own = await cache.match(request);
+    if (own) return own;
+    const older = hashedFile.test(new URL(request.url).pathname)
+      ? await caches.match(request)
+      : undefined;
+    if (older) {
+      await cache.put(request, older.clone());
+      return older;
+    }
+    const response = await fetch(request);
+    if (response.status === 200 && response.type === 'basic') {
+      await cache.put(request, response.clone());
+    }
+    return response;
+  }
+
+  const isPicture = (url) =>
+    url.origin === self.location.origin &&
+    picture.test(url.pathname) &&
+    !deny.some((pattern) => pattern.test(url.pathname));
+
+  // The app's list of pictures to keep: only this origin's pictures are taken; the reply on the
+  // message's port comes once every one is kept or has failed.
+  self.addEventListener('message', (event) => {
+    const { data } = event;
+    if (data?.type !== 'CACHE_URLS' || !Array.isArray(data.payload?.urlsToCache)) return;
+    const urls = data.payload.urlsToCache
+      .filter((entry) => typeof entry === 'string')
+      .map((entry) => new URL(entry, self.location.origin))
+      .filter(isPicture);
+    event.waitUntil(
+      Promise.allSettled(urls.map((url) => keptPicture(new Request(url.href)))).then(() =>
+        event.ports[0]?.postMessage({ type: 'CACHE_URLS', kept: urls.length }),
+      ),
+    );
+  });
+
   self.addEventListener('fetch', (event) => {
     const { request } = event;
     const url = new URL(request.url);
@@ -76,6 +121,10 @@ function worker({ version, files, hashed, denylist }) {
       event.respondWith(networkFirst(request, shell));
       return;
     }
+    if (isPicture(url)) {
+      event.respondWith(keptPicture(request));
+      return;
+    }
     event.respondWith(
       hashedFile.test(url.pathname) ? keptFirst(request) : networkFirst(request, request),
     );
@@ -83,14 +132,16 @@ function worker({ version, files, hashed, denylist }) {
 }
 
 /**
- * The worker's source for a build: `files` are the export's paths to keep, `hashed` the pattern of
- * names that carry their content hash, `denylist` patterns of paths that belong to other sites.
+ * The worker's source for a build: `files` are the export's paths to precache, `hashed` the
+ * pattern of names that carry their content hash, `pictures` the pattern of picture paths kept as
+ * they are asked for, `denylist` patterns of paths that belong to other sites.
  */
-export function serviceWorkerSource({ version, files, hashed, denylist }) {
+export function serviceWorkerSource({ version, files, hashed, pictures, denylist }) {
   const build = {
     version,
     files,
     hashed: hashed.source,
+    pictures: pictures.source,
     denylist: denylist.map((re) => re.source),
   };
   return `(${worker.toString()})(${JSON.stringify(build)});\n`;

@@ -49,16 +49,17 @@ if (lintCode !== 0) failed += 1;
 stage('lint', lintCode === 0);
 
 // Configuration checks: one test each.
-for (const [title, name, script] of [
+for (const [title, name, script, ...args] of [
   ['Android configuration', 'Android configuration', 'scripts/check-android.mjs'],
   ['Build settings', 'build settings', 'scripts/check-settings.mjs'],
   ['Settings in the bundle', 'settings in the bundle', 'scripts/check-bundle-settings.mjs'],
   ['Size budget', 'size budget', 'scripts/check-size.mjs'],
   ['Hosting under hostile requests', 'hosting', 'scripts/check-hosting.mjs'],
   ['Web build rules and npm run web', 'web build rules', 'scripts/check-web.mjs'],
+  ['Icon outlines', 'icon outlines', 'scripts/icon-glyphs.mjs', '--check'],
 ]) {
   console.log(`\n== ${title} ==`);
-  const code = await run('node', [script]);
+  const code = await run('node', [script, ...args]);
   if (code === 0) passed += 1;
   else failed += 1;
   stage(name, code === 0);

@@ -2,6 +2,7 @@ import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { images } from './core/images';
 import { colors } from './core/theme';
 import { linking, titleOf } from './linking';
 import { navigatorKey, type RootStackParamList, type RouteName } from './navigation';
@@ -49,4 +50,9 @@ export function PageStack() {
       </Stack.Navigator>
     </NavigationContainer>
   );
+}
+
+/** The address of every bundled picture's PNG, for the web's offline copy (src/offline.web.ts). */
+export function pictureUris(): string[] {
+  return Object.values(images).map((picture) => (picture.source as unknown as { uri: string }).uri);
 }

@@ -289,10 +289,15 @@ test('a second visit without the network opens the splash and every section; web
   allowErrors(/Failed to load resource/, /ERR_INTERNET_DISCONNECTED/);
   await page.goto('/');
   await expect(byTestId(page, 'home')).toBeVisible();
-  // The app installs its service worker once Home shows; the visit is kept when it is active.
+  // Once Home shows and the visit is idle, the app installs its service worker and has it keep
+  // the pictures; it marks the moment the copy is complete.
+  await page.waitForFunction(
+    () => performance.getEntriesByName('kept-for-offline').length > 0,
+    null,
+    { timeout: 60_000 },
+  );
   await page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    const worker = registration.active;
+    const worker = (await navigator.serviceWorker.ready).active;
     if (worker.state !== 'activated') {
       await new Promise((resolve) => worker.addEventListener('statechange', resolve));
     }

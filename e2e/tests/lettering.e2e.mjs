@@ -45,7 +45,12 @@ function picturesShown(page, screen) {
   return page.evaluate(
     (id) =>
       [...document.querySelectorAll(`[data-testid="${id}"] img`)].map((img) => ({
-        name: (img.getAttribute('src') ?? '').split('/').pop().split('.')[0],
+        // The asset's name, also from a WebP copy's (name-3x-w1.<hash>.webp).
+        name: (img.getAttribute('src') ?? '')
+          .split('/')
+          .pop()
+          .split('.')[0]
+          .replace(/-\dx-\w+$/, ''),
         label: img.closest('[aria-label]')?.getAttribute('aria-label') ?? null,
         hidden: img.closest('[aria-hidden="true"]') !== null,
       })),
@@ -56,8 +61,10 @@ function picturesShown(page, screen) {
 test('every picture that carries lettering is read out as its lettering', async ({ page }) => {
   expect(lettering.size, 'lettered pictures found in the sources').toBeGreaterThanOrEqual(20);
   await toHome(page);
-  // The closed menu is built just after the first slide, its logo once the menu has laid out.
+  // The closed menu is built with the first slide, its logo once the menu has laid out; Home's
+  // other slides come one at a time once it shows: wait for the last.
   await expect(byTestId(page, 'side-menu').locator('img[src*="logo_side"]')).toBeAttached();
+  await expect(byTestId(page, 'slide-4').locator('img').first()).toBeAttached();
   const seen = [
     ...(await picturesShown(page, 'home')),
     ...(await picturesShown(page, 'side-menu')),

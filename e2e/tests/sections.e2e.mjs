@@ -1,7 +1,4 @@
 // The company profile, membership and FAQ screens: slides, plan pages, questions, menu, layout.
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-
 import {
   arrowDirection,
   arrowTo,
@@ -21,16 +18,13 @@ import {
   waitForMenu,
   waitForSlide,
 } from '../lib.mjs';
+import { iconOutlines } from '../../scripts/icon-glyphs.mjs';
 import { expect, test } from '../test.mjs';
 
-const require = createRequire(import.meta.url);
-const glyphs = JSON.parse(
-  readFileSync(
-    require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json'),
-    'utf8',
-  ),
+// The icon font's outlines: the page draws each icon as one of them.
+const glyphName = new Map(
+  Object.entries(iconOutlines().outlines).map(([name, outline]) => [outline, name]),
 );
-const glyphName = new Map(Object.entries(glyphs).map(([name, code]) => [code, name]));
 
 const covered = [sections.What, sections.MemberShip, sections.Faqs];
 
@@ -39,11 +33,11 @@ async function toSection(page, id) {
   await openSection(page, id);
 }
 
-/** 'add' or 'remove', read from the glyph the page draws for question k. */
+/** 'add' or 'remove', read from the outline the page draws for question k. */
 async function iconOf(page, k) {
   const icon = byTestId(page, 'faqs').locator(`[data-testid^="faq-icon-${k}-"]`).first();
-  const text = await icon.textContent();
-  const name = glyphName.get(text.codePointAt(0));
+  const outline = await icon.locator('path').getAttribute('d');
+  const name = glyphName.get(outline);
   await expect(icon, `question ${k}: glyph and state disagree`).toHaveAttribute(
     'data-testid',
     `faq-icon-${k}-${name}`,

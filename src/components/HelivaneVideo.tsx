@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useVideoPlayer, VideoView, type VideoPlayer, type VideoPlayerStatus } from 'expo-video';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
@@ -9,6 +8,7 @@ import { useAppNavigation } from '../navigation';
 import { videoUrl } from '../settings';
 import { AppText } from './AppText';
 import { slopFor, TapTarget } from './TapTarget';
+import { Icon } from './Icon';
 
 /** Width over height of the player's box. */
 const videoAspectRatio = 16 / 9;
@@ -122,7 +122,7 @@ export function HelivaneVideo() {
         style={styles.close}
         testID="video-close"
       >
-        <MaterialIcons name="close" size={18} color={colors.error} />
+        <Icon name="close" size={18} color={colors.error} />
       </TapTarget>
       <View style={styles.box} testID="video-box">
         <VideoView
@@ -147,7 +147,7 @@ export function HelivaneVideo() {
         )}
         {phase === 'error' && (
           <View style={[styles.overlay, styles.errorOverlay]} testID="video-error">
-            <MaterialIcons name="warning" size={42} color={colors.white} />
+            <Icon name="warning" size={42} color={colors.white} />
             <AppText style={styles.errorText}>Video can&apos;t be played</AppText>
             <TapTarget
               onPress={retry}

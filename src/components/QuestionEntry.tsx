@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, View, type TextProps } from 'react-native';
 
@@ -7,6 +6,7 @@ import { AppText } from './AppText';
 import { TwoToneRule } from './buttons';
 import { TextGround } from './TextGround';
 import { minTarget, slopFor, TapTarget } from './TapTarget';
+import { Icon } from './Icon';
 
 export type QuestionEntryProps = {
   readonly question: string;
@@ -60,7 +60,7 @@ export function QuestionEntry({
         <AppText style={styles.question} numberOfLines={2} ellipsizeMode={ellipsizeMode}>
           {question}
         </AppText>
-        <MaterialIcons
+        <Icon
           name={icon}
           size={22}
           color={colors.ruleBlue}

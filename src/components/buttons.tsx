@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewInstance, type ViewStyle } from 'react-native';
@@ -10,6 +9,7 @@ import { AppText } from './AppText';
 import { FitLabel } from './FitLabel';
 import { Picture, pictureSize, type PictureProps } from './Picture';
 import { minTarget, slopFor, TapTarget } from './TapTarget';
+import { Icon } from './Icon';
 
 type ImageButtonProps = Omit<PictureProps, 'style'> & {
   readonly label: string;
@@ -119,7 +119,7 @@ export function GradientButton({
         >
           {label}
         </FitLabel>
-        <MaterialIcons name="arrow-forward" size={20} color={colors.black} />
+        <Icon name="arrow-forward" size={20} color={colors.black} />
       </LinearGradient>
     </TapTarget>
   );

@@ -1,4 +1,3 @@
-import materialIcons from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
 import montserrat400 from '@fontsource/montserrat/files/montserrat-latin-400-normal.woff2';
 import montserrat600 from '@fontsource/montserrat/files/montserrat-latin-600-normal.woff2';
 import montserrat700 from '@fontsource/montserrat/files/montserrat-latin-700-normal.woff2';
@@ -11,7 +10,7 @@ import { FontDisplay, loadAsync, type FontResource } from 'expo-font';
 import { fontFamilies } from '../components/AppText';
 
 // Latin subsets of the same OFL faces as Android's, as WOFF2. The display family "Benedic" is
-// Orbitron. The icon font is loaded with them so Home's first frame has its arrow.
+// Orbitron. Icons are inline SVG on the web (components/Icon.web.tsx): no icon font.
 const faces: Record<string, FontResource> = {
   [fontFamilies.Montserrat[400]]: { uri: montserrat400 },
   [fontFamilies.Montserrat[600]]: { uri: montserrat600 },
@@ -20,15 +19,11 @@ const faces: Record<string, FontResource> = {
   [fontFamilies.Benedic[400]]: { uri: orbitron400 },
   [fontFamilies.Benedic[600]]: { uri: orbitron600 },
   [fontFamilies.Benedic[700]]: { uri: orbitron700 },
-  material: { uri: materialIcons },
 };
-
-// What the browser loads each face for: the icon font has no Latin letters to probe with.
-const probeText: Record<string, string> = { material: '\ue5c8' };
 
 /**
  * Fetches the faces during the splash (no preload: the splash pictures come first). expo-font
- * declares them (vector-icons asks it whether its face is there); the browser's own font loading
+ * declares them; the browser's own font loading
  * fetches each file now and settles when all are in. Text waits for that, and with `block` a face
  * that is late draws nothing rather than a fallback.
  */
@@ -43,9 +38,7 @@ export async function loadFonts(): Promise<void> {
   ).catch(() => {
     // Its own wait polls with timers and may give up; the loads below are what counts.
   });
-  await Promise.all(
-    Object.keys(faces).map((family) => document.fonts.load(`16px "${family}"`, probeText[family])),
-  );
+  await Promise.all(Object.keys(faces).map((family) => document.fonts.load(`16px "${family}"`)));
 }
 
 /**

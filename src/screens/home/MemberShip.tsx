@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -13,6 +12,7 @@ import { pushPage } from '../../navigation';
 import { OverflowColumn } from './frame/OverflowColumn';
 import { SectionFrame, useSlideSize } from './frame/SectionFrame';
 import { CornerOrnament, PictureHeadingIntro } from './frame/slideParts';
+import { Icon } from '../../components/Icon';
 
 type PlanRoute = 'Plan0' | 'Plan1' | 'Plan2';
 
@@ -104,7 +104,7 @@ function PlanCard({ plan, width }: { plan: Plan; width: number }) {
         <View style={styles.features}>
           {plan.features.map((feature) => (
             <View key={feature} style={styles.featureRow}>
-              <MaterialIcons name="check-circle-outline" size={18} color={colors.white} />
+              <Icon name="check-circle-outline" size={18} color={colors.white} />
               <AppText
                 style={styles.featureText}
                 numberOfLines={2}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -16,6 +15,7 @@ import { currentPageProps } from '../../lib/a11y';
 import { pushPage, useAppNavigation, type SectionRoute } from '../../navigation';
 import { Backdrop } from '../home/frame/Backdrop';
 import { MenuHostContext } from '../home/frame/menuHost';
+import { Icon } from '../../components/Icon';
 
 export type SideMenuIndex = 0 | 1 | 2 | 3 | 4;
 
@@ -161,7 +161,7 @@ function MenuEntry({
         {label}
       </AppText>
       {selected ? null : (
-        <MaterialIcons name="chevron-right" size={20} color={colors.white} style={styles.chevron} />
+        <Icon name="chevron-right" size={20} color={colors.white} style={styles.chevron} />
       )}
     </>
   );

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   createContext,
   startTransition,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -16,8 +16,10 @@ import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BookDemoButton, ImageButton } from '../../../components/buttons';
+import { Icon } from '../../../components/Icon';
 import { minTarget, slopFor, TapTarget } from '../../../components/TapTarget';
 import { colors } from '../../../core/theme';
+import { afterIdle } from '../../../lib/afterIdle';
 import { useBarrierGuard } from '../../../lib/barrierGuard';
 import { useAppVisible } from '../../../lib/appVisible';
 import { useInert } from '../../../lib/inert';
@@ -30,7 +32,7 @@ import { createMenuHistory } from './menuHistory';
 import { MenuHostContext, type MenuHost } from './menuHost';
 import { usePagerWheel } from './pagerWheel';
 import { usePagerSize, type SlideSize } from './pagerSize';
-import { useSlidePager } from './slidePager';
+import { useCurrentPage, useSlidePager, type PageReports } from './slidePager';
 
 type TopBarPlacement = 'A' | 'B';
 
@@ -78,18 +80,10 @@ export function SectionFrame({ slides, menuIndex, placement, testID }: SectionFr
   // The slides run under the system bars; the top bar and the arrow keep clear of them.
   const { top: T, bottom: B } = useSafeAreaInsets();
   const lastIndex = slides.length - 1;
-  const { scrollRef, onScroll, currentPage, onArrow, onStep, onKey } = useSlidePager(H, lastIndex);
+  const { scrollRef, onScroll, pages, onArrow, onStep, onKey } = useSlidePager(H, lastIndex);
   usePagerWheel(scrollRef, onStep);
 
-  // The first slide shows at once; the others and the closed menu, out of view, are built right
-  // after it. Home, laid out under the splash, builds only its first slide there, and the rest
-  // once the app is visible.
   const visible = useAppVisible();
-  const [restBuilt, setRestBuilt] = useState(false);
-  useEffect(() => {
-    if (visible) startTransition(() => setRestBuilt(true));
-  }, [visible]);
-
   const [menuOpen, setMenuOpen] = useState(false);
   const { menuHost, menuHistory } = useMenuHost(setMenuOpen);
   const guardOverlay = useBarrierGuard(menuOpen);
@@ -110,7 +104,7 @@ export function SectionFrame({ slides, menuIndex, placement, testID }: SectionFr
   useFocusInView(screenContent);
   useFocusInView(menuContent);
   // Focus follows the menu in, to its entry for this screen.
-  useFocusInto(menuContent, menuOpen && restBuilt, '[aria-current="page"]');
+  useFocusInto(menuContent, menuOpen, '[aria-current="page"]');
 
   useEffect(() => {
     if (menuOpen) menuHistory.opened();
@@ -126,7 +120,31 @@ export function SectionFrame({ slides, menuIndex, placement, testID }: SectionFr
     return () => sub.remove();
   }, [menuOpen, menuHost]);
 
-  const atLast = currentPage === lastIndex;
+  // The first slide and the closed menu are built with the screen, so the menu button works the
+  // moment it shows. The other slides, out of view, come right after on a screen shown at once.
+  // Home, laid out under the splash, builds them once the app is visible, one at a time when the
+  // main thread is idle and none while the menu is open: on a slow phone the first tap and the
+  // menu's slide-in never wait for them.
+  const [visibleAtMount] = useState(visible);
+  const slideCount = slides.length;
+  const [built, setBuilt] = useState(1);
+  useEffect(() => {
+    if (visibleAtMount) startTransition(() => setBuilt(slideCount));
+  }, [visibleAtMount, slideCount]);
+  useEffect(() => {
+    if (visibleAtMount || !visible || menuOpen || built >= slideCount) return;
+    return afterIdle(() => startTransition(() => setBuilt((n) => n + 1)));
+  }, [visibleAtMount, visible, menuOpen, built, slideCount]);
+
+  const menu = useMemo(
+    () => (
+      <View ref={menuContent} style={styles.flex}>
+        <SideBar selectedIndex={menuIndex} />
+      </View>
+    ),
+    [menuIndex],
+  );
+  const renderMenu = useCallback(() => menu, [menu]);
 
   return (
     <MenuHostContext.Provider value={menuHost}>
@@ -139,11 +157,7 @@ export function SectionFrame({ slides, menuIndex, placement, testID }: SectionFr
             onClose={() => guardOverlay(() => menuHost.close())}
             drawerType="front"
             drawerStyle={[styles.drawer, { width: W }]}
-            renderDrawerContent={() => (
-              <View ref={menuContent} style={styles.flex}>
-                {restBuilt ? <SideBar selectedIndex={menuIndex} /> : null}
-              </View>
-            )}
+            renderDrawerContent={renderMenu}
           >
             <BlurTarget>
               <View ref={screenContent} style={styles.screen} testID={testID}>
@@ -160,8 +174,8 @@ export function SectionFrame({ slides, menuIndex, placement, testID }: SectionFr
                   testID="slide-pager"
                 >
                   {slides.map((slide, index) => (
-                    <Slide key={index} index={index} shown={index === currentPage} W={W} H={H}>
-                      {index === 0 || restBuilt ? slide : null}
+                    <Slide key={index} index={index} pages={pages} W={W} H={H}>
+                      {index < built ? slide : null}
                     </Slide>
                   ))}
                 </Animated.ScrollView>
@@ -190,21 +204,13 @@ export function SectionFrame({ slides, menuIndex, placement, testID }: SectionFr
                   <BookDemoButton />
                 </View>
 
-                <TapTarget
+                <SlideArrow
+                  pages={pages}
+                  lastIndex={lastIndex}
                   onPress={onArrow}
-                  accessibilityRole="button"
-                  accessibilityLabel={atLast ? 'First slide' : 'Next slide'}
-                  slop={arrowSlop}
-                  testID="slide-arrow"
-                  style={[styles.arrow, { left: (W - arrowSize) / 2, bottom: arrowBottom + B }]}
-                >
-                  <MaterialIcons
-                    name={atLast ? 'arrow-upward' : 'arrow-downward'}
-                    size={22}
-                    color={colors.blue}
-                    testID={atLast ? 'arrow-up' : 'arrow-down'}
-                  />
-                </TapTarget>
+                  left={(W - arrowSize) / 2}
+                  bottom={arrowBottom + B}
+                />
               </View>
             </BlurTarget>
           </Drawer>
@@ -220,18 +226,53 @@ export function SectionFrame({ slides, menuIndex, placement, testID }: SectionFr
  */
 function Slide(props: {
   index: number;
-  shown: boolean;
+  pages: PageReports;
   W: number;
   H: number;
   children: ReactNode;
 }) {
-  const { index, shown, W, H, children } = props;
+  const { index, pages, W, H, children } = props;
+  const shown = useCurrentPage(pages) === index;
   const ref = useRef<ViewInstance>(null);
   useInert(ref, !shown);
   return (
     <View ref={ref} style={[styles.slide, { width: W, height: H }]} testID={`slide-${index}`}>
       {children}
     </View>
+  );
+}
+
+/** The round arrow: down to the next slide, or up (on the last) back to the first. */
+function SlideArrow({
+  pages,
+  lastIndex,
+  onPress,
+  left,
+  bottom,
+}: {
+  pages: PageReports;
+  lastIndex: number;
+  onPress: () => void;
+  left: number;
+  bottom: number;
+}) {
+  const atLast = useCurrentPage(pages) === lastIndex;
+  return (
+    <TapTarget
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={atLast ? 'First slide' : 'Next slide'}
+      slop={arrowSlop}
+      testID="slide-arrow"
+      style={[styles.arrow, { left, bottom }]}
+    >
+      <Icon
+        name={atLast ? 'arrow-upward' : 'arrow-downward'}
+        size={22}
+        color={colors.blue}
+        testID={atLast ? 'arrow-up' : 'arrow-down'}
+      />
+    </TapTarget>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import {
   Easing,
   scrollTo,
@@ -52,13 +52,40 @@ export function nearestSlide(offset: number, slideHeight: number, lastIndex: num
   return Math.min(lastIndex, Math.max(0, Math.round(offset / slideHeight)));
 }
 
+/** The slide last reported, for what follows it (the arrow), without rebuilding the screen. */
+export type PageReports = {
+  readonly get: () => number;
+  readonly subscribe: (listener: () => void) => () => void;
+};
+
+function createPageReports() {
+  let page = 0;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => page,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    set(index: number) {
+      page = index;
+      for (const listener of listeners) listener();
+    },
+  };
+}
+
+/** The slide last reported; re-renders only its caller when it changes. */
+export function useCurrentPage(reports: PageReports): number {
+  return useSyncExternalStore(reports.subscribe, reports.get);
+}
+
 /**
  * The vertical pager's controller: reports the nearest slide whenever it changes (drags, moves and
  * rest alike) and moves to a slide along the ease curve; at once where the system asks for
  * reduced motion.
  */
 export function useSlidePager(slideHeight: number, lastIndex: number) {
-  const [currentPage, setCurrentPage] = useState(0);
+  const [pages] = useState(createPageReports);
   const pageRef = useRef(0);
   // Where the running move goes: keys pressed during it count from there.
   const heading = useRef<number | null>(null);
@@ -69,10 +96,15 @@ export function useSlidePager(slideHeight: number, lastIndex: number) {
   const moving = useSharedValue(false);
   const reported = useSharedValue(0);
 
-  const report = useCallback((index: number) => {
-    pageRef.current = index;
-    setCurrentPage(index);
-  }, []);
+  // Only the arrow follows the report: the screen around it, with its slides and menu, is not
+  // rebuilt in the middle of a move.
+  const report = useCallback(
+    (index: number) => {
+      pageRef.current = index;
+      pages.set(index);
+    },
+    [pages],
+  );
 
   const onScroll = useAnimatedScrollHandler({
     onScroll: (event) => {
@@ -154,5 +186,5 @@ export function useSlidePager(slideHeight: number, lastIndex: number) {
     [lastIndex, moveTo],
   );
 
-  return { scrollRef, onScroll, currentPage, onArrow, onStep, onKey };
+  return { scrollRef, onScroll, pages: pages as PageReports, onArrow, onStep, onKey };
 }

@@ -121,14 +121,40 @@ describe('section frame', () => {
     expect(mockNavigation.replace).toHaveBeenCalledWith('Services');
   });
 
-  it('under the splash, builds its first slide only, and the rest once the app is visible', () => {
-    const { show } = renderFrame(3, false);
-    expect(screen.getByTestId('content-0')).toBeOnTheScreen();
-    expect(screen.queryByTestId('content-1')).toBeNull();
-    expect(screen.queryByTestId('side-menu')).toBeNull();
-    act(() => show());
-    expect(screen.getByTestId('content-2')).toBeOnTheScreen();
-    expect(screen.getByTestId('side-menu')).toBeOnTheScreen();
+  describe('under the splash', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const builtSlides = () =>
+      [0, 1, 2].filter((i) => screen.queryByTestId(`content-${i}`) !== null);
+    const nextIdle = () => act(() => jest.advanceTimersToNextTimer());
+    const allIdle = () => {
+      for (let i = 0; i < 5; i++) act(() => jest.runAllTimers());
+    };
+
+    it('builds its first slide and the menu, the rest one at a time once the app is visible', () => {
+      const { show } = renderFrame(3, false);
+      expect(builtSlides()).toEqual([0]);
+      expect(screen.getByTestId('side-menu')).toBeOnTheScreen();
+      allIdle();
+      expect(builtSlides()).toEqual([0]);
+      act(() => show());
+      expect(builtSlides()).toEqual([0]);
+      nextIdle();
+      expect(builtSlides()).toEqual([0, 1]);
+      nextIdle();
+      expect(builtSlides()).toEqual([0, 1, 2]);
+    });
+
+    it('builds no slide while the menu is open', () => {
+      const { show } = renderFrame(3, false);
+      act(() => show());
+      fireEvent.press(screen.getByLabelText('Open menu'));
+      allIdle();
+      expect(builtSlides()).toEqual([0]);
+      act(() => screen.UNSAFE_getByProps({ drawerType: 'front' }).props.onClose());
+      allIdle();
+      expect(builtSlides()).toEqual([0, 1, 2]);
+    });
   });
 });
 
