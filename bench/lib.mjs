@@ -261,7 +261,13 @@ function installRecorder() {
     else requestAnimationFrame(watch);
   };
   requestAnimationFrame(watch);
+}
 
+/**
+ * In-page probes of the pager's moves and the carousel's moves, shared by the desktop and phone
+ * benches (an init script must be self-contained, so each is installed as a script of its own).
+ */
+export function installMoveProbes() {
   // Every animation frame, from the click: the pager's offset, until it rests on `target`.
   window.__armMove = (targetSlide) => {
     window.__move = new Promise((resolve) => {
@@ -279,9 +285,9 @@ function installRecorder() {
           if (Math.abs(pager.scrollTop - target) < 1) {
             let dropped = 0;
             for (let i = 1; i < frames.length; i++) if (frames[i] - frames[i - 1] > 20) dropped++;
-            resolve({ duration: now - start, dropped, frames: frames.length });
+            resolve({ start, end: now, duration: now - start, dropped, frames: frames.length });
           } else if (now - start > 5000) {
-            resolve({ duration: NaN, dropped: NaN, frames: frames.length });
+            resolve({ start, end: now, duration: NaN, dropped: NaN, frames: frames.length });
           } else requestAnimationFrame(step);
         };
         requestAnimationFrame(step);
@@ -322,12 +328,12 @@ function installRecorder() {
     });
 }
 
-/** Clicks the arrow and records the move it starts. */
-async function timeArrowMove(page, targetSlide) {
+/** Clicks the arrow and records the move it starts, then lets the page come to rest. */
+export async function timeArrowMove(page, targetSlide, restMs = 300) {
   await page.evaluate((target) => window.__armMove(target), targetSlide);
   await page.locator('[data-testid="slide-arrow"]:visible').click();
   const move = await page.evaluate(() => window.__move);
-  await page.waitForTimeout(300);
+  await page.waitForTimeout(restMs);
   return move;
 }
 
@@ -341,7 +347,10 @@ export async function measureMoves(page) {
 
 export async function openHome(browser, origin, { recorder = true } = {}) {
   const { context, page } = await newPage(browser);
-  if (recorder) await page.addInitScript(installRecorder);
+  if (recorder) {
+    await page.addInitScript(installRecorder);
+    await page.addInitScript(installMoveProbes);
+  }
   await page.goto(`${origin}/`);
   await page.locator('[data-testid="home"]').first().waitFor({ timeout: 30_000 });
   return { context, page };

@@ -10,6 +10,7 @@ import puppeteer from 'puppeteer-core';
 
 import { startServer } from '../e2e/server.mjs';
 import {
+  installMoveProbes,
   kb,
   launchBrowser,
   launchForLighthouse,
@@ -20,6 +21,7 @@ import {
   serveOurs,
   serveReference,
   table,
+  timeArrowMove,
   viewport,
 } from './lib.mjs';
 
@@ -103,68 +105,8 @@ function installPhoneRecorder(which) {
       window.addEventListener('pointerdown', onDown, true);
     });
   };
-
-  // The pager's moves, as the desktop bench times them, with their start and end.
-  window.__armMove = (targetSlide) => {
-    window.__move = new Promise((resolve) => {
-      const onClick = (event) => {
-        window.removeEventListener('click', onClick, true);
-        const start = event.timeStamp;
-        const pager = [...document.querySelectorAll('[data-testid="slide-pager"]')].find(
-          (el) => el.offsetParent !== null,
-        );
-        const target = targetSlide * pager.clientHeight;
-        const frames = [];
-        const step = () => {
-          const now = performance.now();
-          frames.push(now);
-          if (Math.abs(pager.scrollTop - target) < 1) {
-            let dropped = 0;
-            for (let i = 1; i < frames.length; i++) if (frames[i] - frames[i - 1] > 20) dropped++;
-            resolve({ start, end: now, duration: now - start, dropped });
-          } else if (now - start > 5000) {
-            resolve({ start, end: now, duration: NaN, dropped: NaN });
-          } else requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      };
-      window.addEventListener('click', onClick, true);
-    });
-  };
-
-  // Banner moves: the banners' left edges every frame for `ms`.
-  window.__watchCarousel = (ms) =>
-    new Promise((resolve) => {
-      const banners = () =>
-        [...document.querySelectorAll('[data-testid^="banner-"]')]
-          .filter((el) => /^banner-\d$/.test(el.dataset.testid))
-          .map((el) => el.getBoundingClientRect().x);
-      const from = performance.now();
-      let last = banners();
-      let lastFrame = from;
-      let move = null;
-      const moves = [];
-      const step = () => {
-        const now = performance.now();
-        const xs = banners();
-        const changed = xs.length !== last.length || xs.some((x, i) => Math.abs(x - last[i]) > 0.1);
-        if (changed && !move) move = { start: lastFrame, dropped: 0 };
-        if (move && changed && now - lastFrame > 20) move.dropped++;
-        if (move && !changed) {
-          move.end = lastFrame;
-          moves.push(move);
-          move = null;
-        }
-        last = xs;
-        lastFrame = now;
-        if (now - from < ms) requestAnimationFrame(step);
-        else resolve(moves);
-      };
-      requestAnimationFrame(step);
-    });
 }
 
-/** Long tasks overlapping each move: how many, and their main-thread time inside the move. */
 function withLongTasks(moves, tasks) {
   return moves.map((m) => {
     const inside = tasks.filter((t) => t.end > m.start && t.start < m.end);
@@ -243,14 +185,6 @@ async function visit(page, cdp, net, origin, which) {
   return result;
 }
 
-async function timeArrowMove(page, targetSlide) {
-  await page.evaluate((target) => window.__armMove(target), targetSlide);
-  await page.locator('[data-testid="slide-arrow"]:visible').click();
-  const move = await page.evaluate(() => window.__move);
-  await page.waitForTimeout(400);
-  return move;
-}
-
 /** One run: a cold visit (and, for ours, the carousel and the arrow moves), then a warm one. */
 async function phoneRun(browser, origin, which) {
   const context = await browser.newContext({
@@ -261,6 +195,7 @@ async function phoneRun(browser, origin, which) {
   });
   const page = await context.newPage();
   await page.addInitScript(installPhoneRecorder, which);
+  await page.addInitScript(installMoveProbes);
   const cdp = await context.newCDPSession(page);
   const net = networkLog(cdp);
   await throttle(cdp);
@@ -270,8 +205,8 @@ async function phoneRun(browser, origin, which) {
     if (which === 'ours') {
       const banner = await page.evaluate(() => window.__watchCarousel(7000));
       const down = [];
-      for (let slide = 1; slide <= 4; slide++) down.push(await timeArrowMove(page, slide));
-      const back = await timeArrowMove(page, 0);
+      for (let slide = 1; slide <= 4; slide++) down.push(await timeArrowMove(page, slide, 400));
+      const back = await timeArrowMove(page, 0, 400);
       const tasks = await page.evaluate(() => window.__longTasks);
       moves = {
         banner: withLongTasks(
