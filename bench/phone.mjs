@@ -8,7 +8,7 @@ import os from 'node:os';
 import lighthouse, { startFlow } from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 
-import { startServer } from '../e2e/server.mjs';
+import { serveExport } from '../scripts/hosting.mjs';
 import {
   installMoveProbes,
   kb,
@@ -299,7 +299,8 @@ export async function runPhoneBench() {
     await reference.close();
     await ours.close();
   }
-  const plain = await startServer({ root: oursDist, fixtures: false });
+  // Lighthouse sees the build as it deploys: the hosting server alone.
+  const plain = await serveExport({ root: oursDist });
   try {
     raw.lighthouse = await lighthouseRuns(plain.origin);
   } finally {
