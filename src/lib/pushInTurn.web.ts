@@ -1,3 +1,4 @@
+import { notePush, tabHistory } from '../components/frameHistory.web';
 import { inNextTask } from './nextTask';
 import type { StateEvents } from './pushInTurn';
 
@@ -12,6 +13,7 @@ const noChangeMs = 100;
 export function createPushInTurn(
   container: StateEvents,
   defer: (fn: () => void) => void = inNextTask,
+  landed: () => void = noteTabPush,
 ) {
   const waiting: (() => void)[] = [];
   let landing = false;
@@ -32,7 +34,10 @@ export function createPushInTurn(
       unsubscribe();
       clearTimeout(fallback);
       // The history writes its entry in a promise callback of the same event; go after it.
-      defer(next);
+      defer(() => {
+        landed();
+        next();
+      });
     });
     push();
   };
@@ -41,4 +46,10 @@ export function createPushInTurn(
     if (landing) waiting.push(push);
     else run(push);
   };
+}
+
+/** An embedded page's history guard counts the frames' entries from here. */
+function noteTabPush() {
+  const tab = tabHistory();
+  if (tab) notePush(tab);
 }
