@@ -227,12 +227,18 @@ export async function measureStart(browser, origin, which) {
   });
   const bytes = {};
   // What the first screen needed: what the document asked for before the app drew its first
-  // screen (not what the app's code fetches meanwhile for later, such as the pages after the
-  // splash and the faces).
-  const appScreenAt = await page.evaluate(() => window.__appScreenAt);
+  // screen (not what is fetched meanwhile for later, such as the pages after the splash and the
+  // faces, which the document asks for with the entry script: its app-next note lists them).
+  const { appScreenAt, later } = await page.evaluate(() => ({
+    appScreenAt: window.__appScreenAt,
+    later: (document.querySelector('meta[name="app-next"]')?.content ?? '')
+      .split(' ')
+      .filter(Boolean)
+      .map((href) => new URL(href, location.href).href),
+  }));
   for (const response of responses) {
     if (response.request().timing().startTime > appScreenAt) continue;
-    if (!byDocument.get(response.url())) continue;
+    if (!byDocument.get(response.url()) || later.includes(response.url())) continue;
     const body = await response.body().catch(() => null);
     if (!body) continue;
     const kind = kindOf(response.request().resourceType(), response.url());
@@ -439,8 +445,8 @@ export async function measureMemory(browser, origin) {
   };
   // The WATCH VIDEO button of the banner in view (the carousel moves on its own: wait for one
   // to rest inside the screen).
-  const videoCycle = async () => {
-    const index = await page
+  const inView = () =>
+    page
       .waitForFunction(() => {
         const buttons = [...document.querySelectorAll('[data-testid="watch-video"]')];
         return (
@@ -451,16 +457,27 @@ export async function measureMemory(browser, origin) {
               box.x >= 0 &&
               box.y >= 0 &&
               box.right <= innerWidth &&
-              box.bottom <= innerHeight
+              box.bottom <= innerHeight &&
+              !button.closest('[inert]')
             );
           }) + 1
         );
       })
       .then((handle) => handle.jsonValue());
-    await page
-      .locator('[data-testid="watch-video"]')
-      .nth(index - 1)
-      .click();
+  const videoCycle = async () => {
+    // A banner that moves away as it is clicked turns inert: look for the one in view again.
+    for (let attempt = 0; ; attempt++) {
+      const index = await inView();
+      try {
+        await page
+          .locator('[data-testid="watch-video"]')
+          .nth(index - 1)
+          .click({ timeout: 2000 });
+        break;
+      } catch (error) {
+        if (attempt >= 5) throw error;
+      }
+    }
     await visible('video-dialog').waitFor();
     await page
       .locator('[data-testid="video-loading"]')
