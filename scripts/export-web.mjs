@@ -73,10 +73,22 @@ const entryTag =
 // instead of function by function on first call (most of the start-up's main-thread time).
 const compileHint = '//# allFunctionsCalledOnLoad\n';
 
+/** Addresses of the WOFF2 faces the export took in (every one is drawn on Home). */
+function faceAddresses(outDir) {
+  const assetsDir = path.join(outDir, 'assets');
+  if (!existsSync(assetsDir)) return [];
+  return readdirSync(assetsDir, { recursive: true })
+    .map(String)
+    .filter((name) => name.endsWith('.woff2'))
+    .sort()
+    .map((name) => `/assets/${name.split(path.sep).join('/')}`);
+}
+
 /**
  * The first load's order: the document's splash paints before any of the app's code is fetched.
  * The entry script tag becomes a note of its address (`<meta name="app-code">`) that the document
- * loads once its pictures are on screen, and every script gets the compile hint.
+ * loads once its pictures are on screen, with the other chunk and the faces (`<meta name="app-next">`)
+ * asked for at the same moment; every script gets the compile hint.
  */
 export function tuneFirstLoad(outDir) {
   const documentPath = path.join(outDir, 'index.html');
@@ -88,13 +100,23 @@ export function tuneFirstLoad(outDir) {
         'the first-load tuning in scripts/export-web.mjs needs updating',
     );
   }
-  const note = `<meta name="app-code" content="${entries[0][1]}" />`;
+  const entry = entries[0][1];
+  const codeDir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  const next = [
+    ...readdirSync(codeDir)
+      .filter((name) => name.endsWith('.js') && `/_expo/static/js/web/${name}` !== entry)
+      .map((name) => `/_expo/static/js/web/${name}`),
+    ...faceAddresses(outDir),
+  ];
+  const notes = [
+    `<meta name="app-code" content="${entry}" />`,
+    `<meta name="app-next" content="${next.join(' ')}" />`,
+  ];
   writeFileSync(
     documentPath,
-    html.replace(entryTag, '').replace('</head>', `  ${note}\n  </head>`),
+    html.replace(entryTag, '').replace('</head>', `  ${notes.join('\n  ')}\n  </head>`),
   );
 
-  const codeDir = path.join(outDir, '_expo', 'static', 'js', 'web');
   for (const file of readdirSync(codeDir).filter((name) => name.endsWith('.js'))) {
     const filePath = path.join(codeDir, file);
     writeFileSync(filePath, compileHint + readFileSync(filePath, 'utf8'));

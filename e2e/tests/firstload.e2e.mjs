@@ -127,6 +127,29 @@ test.describe("the app's code waits for the document's splash pictures", () => {
     await expect(byTestId(page, 'splash')).toBeVisible();
   });
 
+  test("then the pages' chunk and the faces are asked for with the entry script, not after it", async ({
+    page,
+  }) => {
+    await stopTime(page);
+    const asked = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    const entry = await holdRequests(page, entryScript);
+    await page.goto('/', { waitUntil: 'commit' });
+    await entry.requested;
+    // The entry script has not run (it is held), so these requests are the document's own.
+    await expect
+      .poll(() => asked.filter((p) => /\/PageStack-[0-9a-f]+\.js$|\.woff2$/.test(p)).length)
+      .toBe(8);
+    expect(await appStarted(page)).toBe(false);
+    entry.release();
+    await expect(byTestId(page, 'splash')).toBeVisible();
+    await page.clock.runFor(splashMs);
+    await expect(byTestId(page, 'home')).toBeVisible();
+    // Each file once: the app's own requests took the early ones.
+    const twice = asked.filter((p, i) => /\.(js|woff2)$/.test(p) && asked.indexOf(p) !== i);
+    expect(twice).toEqual([]);
+  });
+
   test('a picture that fails does not hold the app back', async ({ page, allowErrors }) => {
     allowErrors(/Failed to load resource/);
     await stopTime(page);
@@ -265,8 +288,6 @@ test('Home waits for its faces: no text is drawn in a fallback face', async ({ p
   const faces = await holdRequests(page, '**/*.woff2');
   await openApp(page);
   await faces.requested;
-  // Loaded by the app during the splash, never preloaded by the document.
-  await expect(page.locator('link[rel="preload"][as="font"]')).toHaveCount(0);
   await page.clock.runFor(splashMs);
   await settle(page);
   await expect(byTestId(page, 'splash'), 'Home came before its faces').toBeVisible();
