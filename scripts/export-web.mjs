@@ -331,6 +331,10 @@ function run(command, args, env, quiet) {
   });
 }
 
+// Metro drops the exports nothing imports (a seventh of the code the first visit fetches, gzip).
+// For the web export only: Android's bundle is read from the device, not a phone network.
+const treeShaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /**
  * `expo export -p web` into `outDir`, tuned for the first load, then its service worker. Rejects
  * when a step fails; `quiet` keeps the export's log unless it fails.
@@ -339,7 +343,7 @@ export async function exportWeb(outDir, { env = process.env, clear = false, quie
   await run(
     'npx',
     ['expo', 'export', '-p', 'web', '--output-dir', outDir, ...(clear ? ['--clear'] : [])],
-    env,
+    { ...env, ...treeShaking },
     quiet,
   );
   tuneFirstLoad(outDir);
