@@ -22,16 +22,25 @@ export const budget = {
 /** The files the document loads before any script runs, by kind. */
 export function splashFiles(html) {
   const attr = (tag, name) => new RegExp(`\\s${name}="([^"]+)"`).exec(tag)?.[1];
-  const tags = html.match(/<(script|link|img|meta)\b[^>]*>/g) ?? [];
+  const tags = html.match(/<(script|link|img|meta|source)\b[^>]*>/g) ?? [];
   const code = ['/index.html'];
   const pictures = [];
+  // An AVIF source before a picture's img is what the browser takes in its place.
+  let avif;
   for (const tag of tags) {
+    if (tag.startsWith('<source') && attr(tag, 'type') === 'image/avif') {
+      avif = attr(tag, 'srcset')?.trim().split(/\s+/)[0];
+      continue;
+    }
     if (tag.startsWith('<script') && attr(tag, 'src')) code.push(attr(tag, 'src'));
     if (tag.startsWith('<link') && attr(tag, 'rel') === 'stylesheet') code.push(attr(tag, 'href'));
     // The entry script, loaded by the document once the splash is drawn.
     if (tag.startsWith('<meta') && attr(tag, 'name') === 'app-code' && attr(tag, 'content'))
       code.push(attr(tag, 'content'));
-    if (tag.startsWith('<img') && attr(tag, 'src')) pictures.push(attr(tag, 'src'));
+    if (tag.startsWith('<img') && attr(tag, 'src')) {
+      pictures.push(avif ?? attr(tag, 'src'));
+      avif = undefined;
+    }
   }
   return { code, pictures };
 }

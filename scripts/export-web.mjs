@@ -202,6 +202,35 @@ export async function encodeSplash(outDir) {
     const target = path.join(splashDir, file);
     if (statSync(cached).size < statSync(target).size) copyFileSync(cached, target);
   }
+  await encodeSplashAvif(outDir);
+}
+
+/**
+ * The AVIF copies the document's splash asks for (`/splash/<name>-<width>.avif` in index.html),
+ * made from the PNG of the same name: the pictures whose AVIF is well under their WebP (the
+ * panels' corner is 36 kB against 89 at 840 px) offer it first.
+ */
+async function encodeSplashAvif(outDir) {
+  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const wanted = new Set([...html.matchAll(/\/splash\/([a-z_]+)-(\d+)\.avif/g)].map((m) => m[0]));
+  for (const address of wanted) {
+    const [, name, width] = /\/splash\/([a-z_]+)-(\d+)\.avif/.exec(address);
+    const png = path.join(projectRoot, 'assets', `${name}.png`);
+    if (!existsSync(png))
+      throw new Error(`index.html asks for ${address}, but assets/${name}.png is missing`);
+    const source = readFileSync(png);
+    const key = createHash('md5').update(source).update(`${width} avif 55`).digest('hex');
+    const cached = path.join(pictureCache, `splash-${key}.avif`);
+    if (!existsSync(cached)) {
+      const copy = await sharp(source)
+        .resize({ width: Number(width) })
+        .avif({ quality: 55, effort: 6 })
+        .toBuffer();
+      writeFileSync(`${cached}.part`, copy);
+      renameSync(`${cached}.part`, cached);
+    }
+    copyFileSync(cached, path.join(outDir, 'splash', `${name}-${width}.avif`));
+  }
 }
 
 /**
@@ -213,7 +242,7 @@ export async function encodeSplash(outDir) {
 export function offlineContent() {
   return {
     globPatterns: ['**/*.{html,js,css,webmanifest,woff2}', 'icons/*.png'],
-    pictures: /^\/(assets\/assets|splash)\/[^/?]+\.webp$/,
+    pictures: /^\/(assets\/assets|splash)\/[^/?]+\.(webp|avif)$/,
   };
 }
 

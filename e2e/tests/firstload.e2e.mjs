@@ -79,10 +79,24 @@ for (const viewport of [
           ].map((img) => img.complete && img.naturalWidth > 0);
         }).observe(document.body, { childList: true });
       });
+      // Both splashes took the same copies; the AVIF ones where the document offers them.
+      const taken = (selector) =>
+        page.evaluate(
+          (s) => [...document.querySelectorAll(s)].map((img) => img.currentSrc.replace(/.*\//, '')),
+          selector,
+        );
+      const documentCopies = await taken('#document-splash img');
       entry.release();
       await expect(page.locator('#document-splash')).toHaveCount(0);
       await expect(byTestId(page, 'splash')).toBeVisible();
       expect(await page.evaluate(() => window.picturesAtHandover)).toEqual([true, true, true]);
+      const copies = await taken('[data-testid="splash"] img');
+      expect(copies).toEqual(documentCopies);
+      expect(copies.map((name) => name.replace(/-\d+\./, '.'))).toEqual([
+        'splash_top.webp',
+        'app_icon.avif',
+        'splash_bottom.avif',
+      ]);
 
       const after = await screenshotPixels(page);
       let differing = 0;
@@ -104,7 +118,7 @@ for (const viewport of [
 }
 
 test.describe("the app's code waits for the document's splash pictures", () => {
-  const picture = '**/splash/splash_bottom-*.webp';
+  const picture = '**/splash/splash_bottom-*.{webp,avif}';
   /** Whether the app has started: its own splash is in the document. */
   const appStarted = async (page) => (await byTestId(page, 'splash').count()) > 0;
 

@@ -5,15 +5,28 @@ import { colors } from '../../core/theme';
 import { useScreenSize } from '../../lib/screenSize';
 
 // The same files, widths and sizes as the document's splash (public/index.html), so the browser
-// picks the same, already decoded, pictures.
-const picture = (name: string, widths: readonly number[], sizes: string) => ({
+// picks the same, already decoded, pictures. Those with `avif` offer that copy first, as there.
+const picture = (name: string, widths: readonly number[], sizes: string, avif = false) => ({
   src: `/splash/${name}-${widths[0]}.webp`,
   srcSet: widths.map((w) => `/splash/${name}-${w}.webp ${w}w`).join(', '),
+  avifSet: avif ? widths.map((w) => `/splash/${name}-${w}.avif ${w}w`).join(', ') : undefined,
   sizes,
 });
+type Picture = ReturnType<typeof picture>;
 const top = picture('splash_top', [280, 560, 840], '(min-width: 501px) 280px, 65vw');
-const icon = picture('app_icon', [128, 256, 384], '(min-width: 501px) 125px, 29vw');
-const bottom = picture('splash_bottom', [280, 560, 840], '(min-width: 501px) 280px, 65vw');
+const icon = picture('app_icon', [128, 256, 384], '(min-width: 501px) 125px, 29vw', true);
+const bottom = picture('splash_bottom', [280, 560, 840], '(min-width: 501px) 280px, 65vw', true);
+
+function SplashPicture({ src, srcSet, avifSet, sizes }: Picture) {
+  const img = <img alt="" src={src} srcSet={srcSet} sizes={sizes} style={fill} />;
+  if (!avifSet) return img;
+  return (
+    <picture style={{ display: 'contents' }}>
+      <source type="image/avif" srcSet={avifSet} sizes={sizes} />
+      {img}
+    </picture>
+  );
+}
 
 const documentSplash = () => document.getElementById('document-splash');
 
@@ -49,7 +62,7 @@ export function Splash() {
   return (
     <View ref={screen} style={styles.screen} testID="splash">
       <View style={[corner, styles.left]} testID="splash-top">
-        <img alt="" {...top} style={fill} />
+        <SplashPicture {...top} />
       </View>
       <View style={styles.gap} />
       <View
@@ -58,11 +71,11 @@ export function Splash() {
         aria-label="Helivane"
         testID="splash-icon"
       >
-        <img alt="" {...icon} style={fill} />
+        <SplashPicture {...icon} />
       </View>
       <View style={styles.gap} />
       <View style={[corner, styles.right]} testID="splash-bottom">
-        <img alt="" {...bottom} style={fill} />
+        <SplashPicture {...bottom} />
       </View>
     </View>
   );
