@@ -26,7 +26,8 @@ export function TextGround({ bleed = 16, feather = 24 }: TextGroundProps) {
           left: -bleed + spread,
           right: -bleed + spread,
           borderRadius: feather,
-          boxShadow: `0 0 ${feather}px ${spread}px ${colors.black}`,
+          // A long faint tail after the fade: its end is no line across the picture.
+          boxShadow: `0 0 ${feather}px ${spread}px ${colors.black}, 0 0 ${feather * 4}px ${feather}px rgba(0, 0, 0, 0.55)`,
         },
       ]}
     />
