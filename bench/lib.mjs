@@ -227,8 +227,8 @@ export async function measureStart(browser, origin, which) {
   });
   const bytes = {};
   // What the first screen needed: what the document asked for before the app drew its first
-  // screen (not what is fetched meanwhile for later, such as the pages after the splash and the
-  // faces, which the document asks for with the entry script: its app-next note lists them).
+  // screen (not what is fetched meanwhile for later, such as the pages after the splash, which the
+  // document asks for with the entry script: its app-next note lists them, and the faces).
   const { appScreenAt, later } = await page.evaluate(() => ({
     appScreenAt: window.__appScreenAt,
     later: (document.querySelector('meta[name="app-next"]')?.content ?? '')

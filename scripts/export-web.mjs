@@ -73,22 +73,11 @@ const entryTag =
 // instead of function by function on first call (most of the start-up's main-thread time).
 const compileHint = '//# allFunctionsCalledOnLoad\n';
 
-/** Addresses of the WOFF2 faces the export took in (every one is drawn on Home). */
-function faceAddresses(outDir) {
-  const assetsDir = path.join(outDir, 'assets');
-  if (!existsSync(assetsDir)) return [];
-  return readdirSync(assetsDir, { recursive: true })
-    .map(String)
-    .filter((name) => name.endsWith('.woff2'))
-    .sort()
-    .map((name) => `/assets/${name.split(path.sep).join('/')}`);
-}
-
 /**
  * The first load's order: the document's splash paints before any of the app's code is fetched.
  * The entry script tag becomes a note of its address (`<meta name="app-code">`) that the document
- * loads once its pictures are on screen, with the other chunk and the faces (`<meta name="app-next">`)
- * asked for at the same moment; every script gets the compile hint.
+ * loads once its pictures are on screen, with the pages' chunk (`<meta name="app-next">`) asked for
+ * at the same moment; every script gets the compile hint.
  */
 export function tuneFirstLoad(outDir) {
   const documentPath = path.join(outDir, 'index.html');
@@ -102,12 +91,11 @@ export function tuneFirstLoad(outDir) {
   }
   const entry = entries[0][1];
   const codeDir = path.join(outDir, '_expo', 'static', 'js', 'web');
-  const next = [
-    ...readdirSync(codeDir)
-      .filter((name) => name.endsWith('.js') && `/_expo/static/js/web/${name}` !== entry)
-      .map((name) => `/_expo/static/js/web/${name}`),
-    ...faceAddresses(outDir),
-  ];
+  // Not the faces: asked for with the scripts they took the link from the entry script, which the
+  // first screen waits for; the app asks for them as soon as it runs.
+  const next = readdirSync(codeDir)
+    .filter((name) => name.endsWith('.js') && `/_expo/static/js/web/${name}` !== entry)
+    .map((name) => `/_expo/static/js/web/${name}`);
   const notes = [
     `<meta name="app-code" content="${entry}" />`,
     `<meta name="app-next" content="${next.join(' ')}" />`,

@@ -141,7 +141,7 @@ test.describe("the app's code waits for the document's splash pictures", () => {
     await expect(byTestId(page, 'splash')).toBeVisible();
   });
 
-  test("then the pages' chunk and the faces are asked for with the entry script, not after it", async ({
+  test("then the pages' chunk is asked for with the entry script, the faces once it runs", async ({
     page,
   }) => {
     await stopTime(page);
@@ -152,9 +152,11 @@ test.describe("the app's code waits for the document's splash pictures", () => {
     await entry.requested;
     // The entry script has not run (it is held), so these requests are the document's own.
     await expect
-      .poll(() => asked.filter((p) => /\/PageStack-[0-9a-f]+\.js$|\.woff2$/.test(p)).length)
-      .toBe(8);
+      .poll(() => asked.filter((p) => /\/PageStack-[0-9a-f]+\.js$/.test(p)).length)
+      .toBe(1);
     expect(await appStarted(page)).toBe(false);
+    // The faces would share the link with the entry script, which the first screen waits for.
+    expect(asked.filter((p) => p.endsWith('.woff2'))).toEqual([]);
     entry.release();
     await expect(byTestId(page, 'splash')).toBeVisible();
     await page.clock.runFor(splashMs);

@@ -22,9 +22,9 @@ const faces: Record<string, FontResource> = {
 };
 
 /**
- * Loads the faces during the splash (the document asks for their files with the app's code, once
- * the splash pictures are in). expo-font declares them; the browser's own font loading takes each
- * file (from that early request) and settles when all are in. Text waits for that, and with `block` a face
+ * Fetches the faces during the splash, as soon as the app runs (not with the scripts: they would
+ * take the link from the entry script). expo-font declares them; the browser's own font loading
+ * fetches each file now and settles when all are in. Text waits for that, and with `block` a face
  * that is late draws nothing rather than a fallback.
  */
 export async function loadFonts(): Promise<void> {
