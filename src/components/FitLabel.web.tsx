@@ -3,6 +3,7 @@ import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
 import type { FitLabelProps } from './FitLabel';
+import { measureCopy } from './measureCopy';
 
 const layoutKeys = [
   'position',
@@ -51,7 +52,7 @@ export function FitLabel({ children, style, minFontSize = 10, testID }: FitLabel
       <AppText style={[text, { fontSize: fitted }]} numberOfLines={1} testID={testID}>
         {children}
       </AppText>
-      <View style={styles.measure} aria-hidden pointerEvents="none">
+      <View style={measureCopy} aria-hidden>
         <AppText style={text} onLayout={(event) => setNatural(event.nativeEvent.layout.width)}>
           {children}
         </AppText>
@@ -62,14 +63,4 @@ export function FitLabel({ children, style, minFontSize = 10, testID }: FitLabel
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
-  // Wide enough that the copy never wraps.
-  measure: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    width: 1000,
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    opacity: 0,
-  },
 });

@@ -4,6 +4,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { AppText } from '../../../components/AppText';
+import { measureCopy } from '../../../components/measureCopy';
 import { GradientButton, OutlineButton } from '../../../components/buttons';
 import { GradientText } from '../../../components/GradientText';
 import { asAssetPath, Picture } from '../../../components/Picture';
@@ -146,7 +147,7 @@ function useSharedLabelSize(W: number) {
   const size =
     natural > room ? Math.max(10, Math.floor(((12 * (room - 1)) / natural) * 10) / 10) : 12;
   const measure = (
-    <View style={styles.measure} aria-hidden>
+    <View style={measureCopy} aria-hidden>
       <AppText
         style={text.label12}
         onLayout={(event) => setNatural(event.nativeEvent.layout.width)}
@@ -167,16 +168,5 @@ const styles = StyleSheet.create({
   bannerText: { position: 'absolute', left: 20, bottom: 125, alignItems: 'flex-start' },
   title24: text.heading24,
   compactLeading: { lineHeight: 17 },
-  // Wide enough that the measured copy never wraps.
-  measure: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    width: 1000,
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    opacity: 0,
-    pointerEvents: 'none',
-  },
   bannerButtons: { flexDirection: 'row', gap: spacing.xxl, marginTop: spacing.xl },
 });
