@@ -114,6 +114,17 @@ export function tuneFirstLoad(outDir) {
 // Copies already made, by name: a name says all of a copy's content (see pictureVariants.js).
 const pictureCache = path.join(projectRoot, 'node_modules', '.cache', 'helivane-pictures');
 
+/** The cached copy `name`, made by `make()` the first time (whole or not at all). */
+async function cachedCopy(name, make) {
+  const cached = path.join(pictureCache, name);
+  if (!existsSync(cached)) {
+    mkdirSync(pictureCache, { recursive: true });
+    writeFileSync(`${cached}.part`, await make());
+    renameSync(`${cached}.part`, cached);
+  }
+  return cached;
+}
+
 /**
  * One copy: lossy WebP, or lossless WebP of the picture reduced to a palette (as the PNGs are),
  * whichever is smaller. Photographs come out lossy, line work and lettering lossless.
@@ -140,23 +151,16 @@ async function encodeCopy(input, width) {
  */
 export async function encodePictures(outDir) {
   const picturesDir = path.join(outDir, 'assets', 'assets');
-  mkdirSync(pictureCache, { recursive: true });
   const pngs = readdirSync(picturesDir).filter((name) => name.endsWith('.png'));
   const jobs = pngs.flatMap((name) =>
     densities.map((density) => async () => {
       const uri = variantUri(`/assets/assets/${name}`, density);
       if (!uri) throw new Error(`${name}: not an exported picture's name`);
-      const cached = path.join(pictureCache, path.basename(uri));
-      if (!existsSync(cached)) {
+      const cached = await cachedCopy(path.basename(uri), async () => {
         const input = path.join(picturesDir, name);
         const { width } = await sharp(input).metadata();
-        const copy = await encodeCopy(
-          input,
-          Math.max(1, Math.round((width * density) / sourceDensity)),
-        );
-        writeFileSync(`${cached}.part`, copy);
-        renameSync(`${cached}.part`, cached);
-      }
+        return encodeCopy(input, Math.max(1, Math.round((width * density) / sourceDensity)));
+      });
       copyFileSync(cached, path.join(outDir, uri));
     }),
   );
@@ -175,18 +179,15 @@ export async function encodePictures(outDir) {
 export async function encodeSplash(outDir) {
   const splashDir = path.join(outDir, 'splash');
   if (!existsSync(splashDir)) return;
-  mkdirSync(pictureCache, { recursive: true });
   for (const file of readdirSync(splashDir)) {
     const match = /^(.+)-(\d+)\.webp$/.exec(file);
     const png = match && path.join(projectRoot, 'assets', `${match[1]}.png`);
     if (!png || !existsSync(png)) continue;
     const source = readFileSync(png);
     const key = createHash('md5').update(source).update(`${match[2]} ${encoding}`).digest('hex');
-    const cached = path.join(pictureCache, `splash-${key}.webp`);
-    if (!existsSync(cached)) {
-      writeFileSync(`${cached}.part`, await encodeCopy(source, Number(match[2])));
-      renameSync(`${cached}.part`, cached);
-    }
+    const cached = await cachedCopy(`splash-${key}.webp`, () =>
+      encodeCopy(source, Number(match[2])),
+    );
     const target = path.join(splashDir, file);
     if (statSync(cached).size < statSync(target).size) copyFileSync(cached, target);
   }
@@ -208,15 +209,12 @@ async function encodeSplashAvif(outDir) {
       throw new Error(`index.html asks for ${address}, but assets/${name}.png is missing`);
     const source = readFileSync(png);
     const key = createHash('md5').update(source).update(`${width} avif 55`).digest('hex');
-    const cached = path.join(pictureCache, `splash-${key}.avif`);
-    if (!existsSync(cached)) {
-      const copy = await sharp(source)
+    const cached = await cachedCopy(`splash-${key}.avif`, () =>
+      sharp(source)
         .resize({ width: Number(width) })
         .avif({ quality: 55, effort: 6 })
-        .toBuffer();
-      writeFileSync(`${cached}.part`, copy);
-      renameSync(`${cached}.part`, cached);
-    }
+        .toBuffer(),
+    );
     copyFileSync(cached, path.join(outDir, 'splash', `${name}-${width}.avif`));
   }
 }
