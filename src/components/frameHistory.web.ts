@@ -4,8 +4,6 @@ export type BrowserHistory = {
   /** The app's own (top-level) entries; the joint history less these are the frames'. */
   readonly appEntries: () => number;
   readonly location: { readonly href: string };
-  /** The app's entry the tab stands on (the Navigation API's `currentEntry.id`). */
-  readonly currentEntry: () => string | undefined;
   readonly addEventListener: (
     type: 'popstate',
     listener: (event: PopStateEvent) => void,
@@ -17,40 +15,6 @@ export type BrowserHistory = {
     options: { capture: true },
   ) => void;
 };
-
-const frameShare = (browser: BrowserHistory) => browser.history.length - browser.appEntries();
-
-// The frames' share of the history as it stood when the app's last push had written its entry.
-const atLastPush = new WeakMap<object, { readonly entry: string; readonly frames: number }>();
-
-/**
- * Called once the app's own push has written its entry, before the pushed page's frame can have
- * added any: the share then is that page's baseline, whatever the frame does before the guard looks.
- */
-export function notePush(browser: BrowserHistory) {
-  const entry = browser.currentEntry();
-  if (entry !== undefined) atLastPush.set(browser.history, { entry, frames: frameShare(browser) });
-}
-
-type NavigationLike = EventTarget & {
-  entries(): readonly unknown[];
-  readonly currentEntry: { readonly id: string } | null;
-};
-
-/** This tab's history, where the browser has the Navigation API (what the guard needs of it). */
-export function tabHistory(): BrowserHistory | undefined {
-  const navigation = (window as Window & { navigation?: NavigationLike }).navigation;
-  if (!navigation) return undefined;
-  return {
-    history: window.history,
-    appEntries: () => navigation.entries().length,
-    location: window.location,
-    currentEntry: () => navigation.currentEntry?.id,
-    addEventListener: (type, listener, options) => window.addEventListener(type, listener, options),
-    removeEventListener: (type, listener, options) =>
-      window.removeEventListener(type, listener, options),
-  };
-}
 
 /** What the guard needs of the page that holds the frame. */
 export type GuardedPage = {
@@ -67,13 +31,11 @@ export type GuardedPage = {
  * first, and nothing of them can be seen but the history's length. Whenever the frames' share of
  * it grows, a top-level copy of the page's entry goes on top. Going back from that copy, or the back arrow, skips the whole run of entries at once, and
  * the page stack closes the page as for any back. `check` is called on every frame load and on a
- * short poll (a page's own pushState leaves no other trace). The share counts from the app's push
- * of the page (`notePush`); a page that was not pushed (an address typed in) counts from a settled
- * first look.
+ * short poll (a page's own pushState leaves no other trace).
  */
 export function createFrameHistoryGuard(browser: BrowserHistory, page: GuardedPage) {
   const { history } = browser;
-  const frameEntries = () => frameShare(browser);
+  const frameEntries = () => history.length - browser.appEntries();
   let seen = frameEntries();
   let appEntries = browser.appEntries();
   // Entries after the page's own one (the frames' and the copies); the tab stands on the last.
@@ -92,16 +54,8 @@ export function createFrameHistoryGuard(browser: BrowserHistory, page: GuardedPa
   // Checks since the app's own entries last changed. The browser reports the joint length a moment
   // apart from them, so a reading just after such a change only sets the mark to compare with.
   let steady = 0;
-  let fromPush = false;
   const check = () => {
     if (leaving) return;
-    const pushed = fromPush ? undefined : atLastPush.get(history);
-    if (pushed && pushed.entry === browser.currentEntry()) {
-      fromPush = true;
-      seen = pushed.frames;
-      appEntries = browser.appEntries();
-      steady = 1;
-    }
     const frames = frameEntries();
     const changed = browser.appEntries() !== appEntries;
     // Another page on top (a notification, say) has entries of its own.

@@ -1,4 +1,3 @@
-import { notePush, tabHistory } from '../components/frameHistory.web';
 import { inNextTask } from './nextTask';
 import type { StateEvents } from './pushInTurn';
 
@@ -13,7 +12,6 @@ const noChangeMs = 100;
 export function createPushInTurn(
   container: StateEvents,
   defer: (fn: () => void) => void = inNextTask,
-  landed: () => void = noteTabPush,
 ) {
   const waiting: (() => void)[] = [];
   let landing = false;
@@ -34,10 +32,7 @@ export function createPushInTurn(
       unsubscribe();
       clearTimeout(fallback);
       // The history writes its entry in a promise callback of the same event; go after it.
-      defer(() => {
-        landed();
-        next();
-      });
+      defer(next);
     });
     push();
   };
@@ -46,10 +41,4 @@ export function createPushInTurn(
     if (landing) waiting.push(push);
     else run(push);
   };
-}
-
-/** An embedded page's history guard counts the frames' entries from here. */
-function noteTabPush() {
-  const tab = tabHistory();
-  if (tab) notePush(tab);
 }

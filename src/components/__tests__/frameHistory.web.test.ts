@@ -1,8 +1,6 @@
-import { createFrameHistoryGuard, notePush } from '../frameHistory.web';
+import { createFrameHistoryGuard } from '../frameHistory.web';
 
-type Entry = { readonly owner: 'app' | 'frame'; readonly name: string; readonly id: number };
-
-let ids = 0;
+type Entry = { readonly owner: 'app' | 'frame'; readonly name: string };
 
 /**
  * A tab's joint history as Chromium keeps it: the app's own entries and those a framed page adds,
@@ -10,8 +8,8 @@ let ids = 0;
  */
 function fakeTab() {
   let entries: Entry[] = [
-    { owner: 'app', name: 'home', id: (ids += 1) },
-    { owner: 'app', name: 'page', id: (ids += 1) },
+    { owner: 'app', name: 'home' },
+    { owner: 'app', name: 'page' },
   ];
   let index = 1;
   // Readings of the app's entries still to report one short (the two counts arrive apart).
@@ -23,8 +21,8 @@ function fakeTab() {
       .slice(0, i + 1)
       .filter((e) => e.owner === 'app')
       .at(-1);
-  const add = (entry: Omit<Entry, 'id'>) => {
-    entries = [...entries.slice(0, index + 1), { ...entry, id: (ids += 1) }].slice(-50);
+  const add = (entry: Entry) => {
+    entries = [...entries.slice(0, index + 1), entry].slice(-50);
     index = entries.length - 1;
   };
   // What the page stack's own popstate listener (registered after the guard) got to see.
@@ -63,7 +61,6 @@ function fakeTab() {
       return count - 1;
     },
     location: { href: 'http://127.0.0.1/book-demo' },
-    currentEntry: () => String(appEntryAt(index)!.id),
     addEventListener: (_: 'popstate', listener: (event: PopStateEvent) => void) =>
       listeners.push(listener),
     removeEventListener: (_: 'popstate', listener: (event: PopStateEvent) => void) =>
@@ -123,21 +120,6 @@ describe('history guard of the embedded web page', () => {
     tab.pressBack();
     expect(tab.stackSaw.length + page.pop.mock.calls.length).toBe(1);
     if (page.pop.mock.calls.length === 0) expect(tab.stackSaw).toEqual(['home']);
-  });
-
-  it.each([
-    ['before the guard first looks', 1],
-    ['in numbers before the guard first looks', 48],
-  ])('counts the entries a frame pushed %s, from the push of the page', (_, n) => {
-    const tab = fakeTab();
-    tab.appPush('page');
-    notePush(tab.browser);
-    const { guard, page } = guarded(tab);
-    tab.framePushes(n);
-    guard.check();
-    tab.pressBack();
-    expect(tab.stackSaw.length + page.pop.mock.calls.length).toBe(1);
-    if (page.pop.mock.calls.length === 0) expect(tab.stackSaw).toEqual(['page']);
   });
 
   it('holds the back arrow until the history is back beneath the page', () => {
