@@ -230,6 +230,29 @@ test.describe('a page from another origin', () => {
     });
   }
 
+  test('browser back closes it when the page adds an entry while it loads', async ({
+    page,
+    baseURL,
+  }) => {
+    await toHome(page, { paused: true });
+    // Before the frame's load event, ahead of the first look at the history.
+    await page.route('**/Tier0', async (route) => {
+      const response = await route.fetch();
+      const early = '<script>history.pushState({ early: true }, "", "?early")</script>';
+      await route.fulfill({
+        response,
+        body: (await response.text()).replace('</main>', `</main>${early}`),
+      });
+    });
+    await openLoaded(page, 'Plan0', 'Tier0');
+    await page.clock.runFor(1000);
+
+    await page.goBack();
+    await expect(byTestId(page, 'web-page')).toHaveCount(0);
+    await expect(byTestId(page, 'home')).toBeVisible();
+    expect(page.url(), 'the address of the page beneath').toBe(new URL('/', baseURL).href);
+  });
+
   test('can neither navigate the app away nor open windows', async ({
     page,
     context,

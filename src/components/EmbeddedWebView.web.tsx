@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { isWebAddress, requestRoute } from '../lib/webPageController';
 import type { EmbeddedWebViewProps } from './EmbeddedWebView';
-import { createFrameHistoryGuard } from './frameHistory.web';
+import { createFrameHistoryGuard, tabHistory } from './frameHistory.web';
 
 export type { EmbeddedWebViewProps } from './EmbeddedWebView';
 
@@ -102,24 +102,13 @@ type Navigation = NavigationProp<ParamListBase>;
 
 /** Browser back closes the page whatever the frame did to the tab's history. */
 function guardFrameHistory(iframe: HTMLIFrameElement, navigation: Navigation) {
-  const topLevel = (window as Window & { navigation?: NavigationLike }).navigation;
-  if (!topLevel) return () => {};
-  const guard = createFrameHistoryGuard(
-    {
-      history: window.history,
-      appEntries: () => topLevel.entries().length,
-      location: window.location,
-      addEventListener: (type, listener, options) =>
-        window.addEventListener(type, listener, options),
-      removeEventListener: (type, listener, options) =>
-        window.removeEventListener(type, listener, options),
-    },
-    {
-      isFocused: () => navigation.isFocused(),
-      onBeforeRemove: (listener) => navigation.addListener('beforeRemove', listener),
-      pop: () => navigation.goBack(),
-    },
-  );
+  const tab = tabHistory();
+  if (!tab) return () => {};
+  const guard = createFrameHistoryGuard(tab, {
+    isFocused: () => navigation.isFocused(),
+    onBeforeRemove: (listener) => navigation.addListener('beforeRemove', listener),
+    pop: () => navigation.goBack(),
+  });
   const poll = setInterval(guard.check, 250);
   iframe.addEventListener('load', guard.check);
   return () => {

@@ -1,4 +1,4 @@
-import { createFrameHistoryGuard } from '../frameHistory.web';
+import { createFrameHistoryGuard, noteBeforePush } from '../frameHistory.web';
 
 type Entry = { readonly owner: 'app' | 'frame'; readonly name: string };
 
@@ -14,6 +14,8 @@ function fakeTab() {
   let index = 1;
   // Readings of the app's entries still to report one short (the two counts arrive apart).
   let lateReadings = 0;
+  // Readings still to count the oldest entry, which a push into a full history drops a moment later.
+  let lateDrop = 0;
   const listeners: ((event: PopStateEvent) => void)[] = [];
   /** The app's entry in force at `i`: the last of its own at or before it. */
   const appEntryAt = (i: number) =>
@@ -22,7 +24,13 @@ function fakeTab() {
       .filter((e) => e.owner === 'app')
       .at(-1);
   const add = (entry: Entry) => {
-    entries = [...entries.slice(0, index + 1), entry].slice(-50);
+    entries = [...entries.slice(0, index + 1), entry];
+    if (lateDrop === 0) entries = entries.slice(-50);
+    index = entries.length - 1;
+  };
+  const drop = () => {
+    if (lateDrop === 0 || (lateDrop -= 1) > 0) return;
+    entries = entries.slice(-50);
     index = entries.length - 1;
   };
   // What the page stack's own popstate listener (registered after the guard) got to see.
@@ -38,7 +46,7 @@ function fakeTab() {
   };
   const history = {
     get length() {
-      return entries.length;
+      return Math.min(entries.length, 50);
     },
     get state() {
       return { name: appEntryAt(index)!.name };
@@ -56,6 +64,7 @@ function fakeTab() {
     history,
     appEntries: () => {
       const count = entries.filter((e) => e.owner === 'app').length;
+      drop();
       if (lateReadings === 0) return count;
       lateReadings -= 1;
       return count - 1;
@@ -77,12 +86,22 @@ function fakeTab() {
       add({ owner: 'app', name });
       lateReadings = late;
     },
+    /** Fills the history to its 50 with the app's entries, the page last. */
+    fill: () => {
+      entries = [
+        ...Array.from({ length: 49 }, (_, i) => ({ owner: 'app' as const, name: `p${i}` })),
+        { owner: 'app', name: 'page' },
+      ];
+      index = 49;
+    },
+    /** The next push into the full history drops its oldest entry only after `n` readings. */
+    dropLate: (n: number) => (lateDrop = n),
     pressBack: () => history.go(-1),
     at: () => appEntryAt(index)!.name,
   };
 }
 
-function guarded(tab: ReturnType<typeof fakeTab>, focused = () => true) {
+function guarded(tab: ReturnType<typeof fakeTab>, focused = () => true, now = Date.now()) {
   let beforeRemove: ((event: { preventDefault(): void }) => void) | undefined;
   const page = {
     isFocused: focused,
@@ -92,7 +111,7 @@ function guarded(tab: ReturnType<typeof fakeTab>, focused = () => true) {
     },
     pop: jest.fn(),
   };
-  const guard = createFrameHistoryGuard(tab.browser, page);
+  const guard = createFrameHistoryGuard(tab.browser, page, now);
   /** Two polls: a reading counts once the next one confirms it. */
   const settle = () => {
     guard.check();
@@ -120,6 +139,48 @@ describe('history guard of the embedded web page', () => {
     tab.pressBack();
     expect(tab.stackSaw.length + page.pop.mock.calls.length).toBe(1);
     if (page.pop.mock.calls.length === 0) expect(tab.stackSaw).toEqual(['home']);
+  });
+
+  it.each([
+    ['one entry', 1],
+    ['48 entries', 48],
+  ])('closes the page after a frame pushed %s before the first check', (_, n) => {
+    const tab = fakeTab();
+    const { settle, page } = guarded(tab);
+    tab.framePushes(n);
+    settle();
+    tab.pressBack();
+    expect(tab.stackSaw.length + page.pop.mock.calls.length).toBe(1);
+    if (page.pop.mock.calls.length === 0) expect(tab.stackSaw).toEqual(['home']);
+  });
+
+  describe('a page pushed into a full history', () => {
+    /** The page pushed on top of 50 of the app's entries, its guard built at once. */
+    const pushedWhenFull = () => {
+      const tab = fakeTab();
+      tab.fill();
+      noteBeforePush(tab.browser, 1000);
+      tab.dropLate(2);
+      tab.appPush('web page');
+      return { tab, ...guarded(tab, () => true, 1010) };
+    };
+
+    it('adds nothing when the oldest entry goes a moment after the push', () => {
+      const { tab, settle } = pushedWhenFull();
+      settle();
+      settle();
+      expect(tab.history.pushState).not.toHaveBeenCalled();
+    });
+
+    it('still closes with one back after its frame pushed', () => {
+      const { tab, settle, page } = pushedWhenFull();
+      tab.framePushes(1);
+      settle();
+      settle();
+      tab.pressBack();
+      expect(page.pop).not.toHaveBeenCalled();
+      expect(tab.stackSaw).toEqual(['page']);
+    });
   });
 
   it('holds the back arrow until the history is back beneath the page', () => {
