@@ -124,7 +124,9 @@ export function SectionFrame({ slides, menuIndex, placement, testID }: SectionFr
   // moment it shows. The other slides, out of view, come right after on a screen shown at once.
   // Home, laid out under the splash, builds them once the app is visible, one at a time when the
   // main thread is idle and none while the menu is open: on a slow phone the first tap and the
-  // menu's slide-in never wait for them.
+  // menu's slide-in never wait for them. Its closed menu comes in a commit of its own right after
+  // the first (one long task less on a slow phone, still long before the splash ends), or with
+  // the tap that opens it, should that come first.
   const [visibleAtMount] = useState(visible);
   const slideCount = slides.length;
   const [built, setBuilt] = useState(1);
@@ -136,13 +138,18 @@ export function SectionFrame({ slides, menuIndex, placement, testID }: SectionFr
     return afterIdle(() => startTransition(() => setBuilt((n) => n + 1)));
   }, [visibleAtMount, visible, menuOpen, built, slideCount]);
 
+  const [menuBuilt, setMenuBuilt] = useState(visibleAtMount);
+  useEffect(() => {
+    if (!menuBuilt) startTransition(() => setMenuBuilt(true));
+  }, [menuBuilt]);
+  const showMenu = menuBuilt || menuOpen;
   const menu = useMemo(
     () => (
       <View ref={menuContent} style={styles.flex}>
-        <SideBar selectedIndex={menuIndex} />
+        {showMenu ? <SideBar selectedIndex={menuIndex} /> : null}
       </View>
     ),
-    [menuIndex],
+    [menuIndex, showMenu],
   );
   const renderMenu = useCallback(() => menu, [menu]);
 
