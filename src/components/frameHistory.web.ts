@@ -1,8 +1,12 @@
-/** What the guard reads and writes of the tab's history (the Navigation API's `entries()` too). */
+/** What the guard reads and writes of the tab's history (the Navigation API's entries too). */
 export type BrowserHistory = {
-  readonly history: Pick<History, 'length' | 'state' | 'pushState' | 'go'>;
-  /** The app's own (top-level) entries; the joint history less these are the frames'. */
-  readonly appEntries: () => number;
+  readonly history: Pick<History, 'length' | 'state' | 'pushState'>;
+  /** The keys of the app's own (top-level) entries, oldest first; the frames' are the rest. */
+  readonly appEntries: () => readonly string[];
+  /** The key of the app's entry the tab stands on. */
+  readonly currentEntry: () => string | undefined;
+  /** Takes the tab to the app's entry with this key, over whatever the frames added after it. */
+  readonly traverseTo: (key: string) => void;
   readonly location: { readonly href: string };
   readonly addEventListener: (
     type: 'popstate',
@@ -16,9 +20,14 @@ export type BrowserHistory = {
   ) => void;
 };
 
-const frameShare = (browser: BrowserHistory) => browser.history.length - browser.appEntries();
-
-type NavigationLike = EventTarget & { entries(): readonly unknown[] };
+type NavigationLike = EventTarget & {
+  entries(): readonly { readonly key: string }[];
+  readonly currentEntry: { readonly key: string } | null;
+  traverseTo(key: string): {
+    readonly committed: Promise<unknown>;
+    readonly finished: Promise<unknown>;
+  };
+};
 
 /** This tab's history, where the browser has the Navigation API (what the guard needs of it). */
 export function tabHistory(): BrowserHistory | undefined {
@@ -26,24 +35,19 @@ export function tabHistory(): BrowserHistory | undefined {
   if (!navigation) return undefined;
   return {
     history: window.history,
-    appEntries: () => navigation.entries().length,
+    appEntries: () => navigation.entries().map((entry) => entry.key),
+    currentEntry: () => navigation.currentEntry?.key,
+    traverseTo: (key) => {
+      // A traversal that another one overtakes rejects; the later one stands.
+      const { committed, finished } = navigation.traverseTo(key);
+      committed.catch(() => {});
+      finished.catch(() => {});
+    },
     location: window.location,
     addEventListener: (type, listener, options) => window.addEventListener(type, listener, options),
     removeEventListener: (type, listener, options) =>
       window.removeEventListener(type, listener, options),
   };
-}
-
-// The frames' share just before the app's last push. Once the history is full (50 entries in
-// Chromium), a push counts its own entry at once but drops the oldest a moment later, so a share
-// read just after it can be one short; read before, it cannot.
-let beforePush: { readonly frames: number; readonly at: number } | undefined;
-// A page built later than this after its push reads a share that has long settled.
-const pushNoteMs = 1000;
-
-/** Called just before each push of the app's: a page it opens counts its frame's entries from here. */
-export function noteBeforePush(browser = tabHistory(), now = Date.now()) {
-  if (browser) beforePush = { frames: frameShare(browser), at: now };
 }
 
 /** What the guard needs of the page that holds the frame. */
@@ -60,72 +64,67 @@ export type GuardedPage = {
  * its own history.pushState) add entries to the tab's joint history that back would walk through
  * first, and nothing of them can be seen but the history's length. Whenever the frames' share of
  * it grows, a top-level copy of the page's entry goes on top. Going back from that copy, or the
- * back arrow, skips the whole run of entries at once, and the page stack closes the page as for any
- * back. The share counts from the page's creation, before its frame has loaded anything, and
- * `check` is called on every frame load and on a short poll (a page's own pushState leaves no other
- * trace).
+ * back arrow, takes the tab straight to the app's entry beneath the page, over every entry the
+ * frame added, and the page stack closes the page as for any back. The share counts from the page's
+ * creation, before its frame has loaded anything; `check` is called on every frame load and on a
+ * short poll (a page's own pushState leaves no other trace).
+ *
+ * The joint length can lag behind the app's own entries, for as long as no other navigation
+ * commits, so the count can be off by one either way. Too low, it puts a copy on top that leaving
+ * skips like any other; too high, it leaves one entry for back to walk. Leaving never counts.
  */
-export function createFrameHistoryGuard(
-  browser: BrowserHistory,
-  page: GuardedPage,
-  now = Date.now(),
-) {
+export function createFrameHistoryGuard(browser: BrowserHistory, page: GuardedPage) {
   const { history } = browser;
-  const frameEntries = () => frameShare(browser);
-  // A share read too high only delays a copy until a steady reading lowers it; one too low would
-  // put a copy on top for entries the frame never added.
+  const frameEntries = () => history.length - browser.appEntries().length;
   let seen = frameEntries();
-  if (beforePush && now - beforePush.at <= pushNoteMs) seen = Math.max(seen, beforePush.frames);
-  // Entries after the page's own one (the frames' and the copies); the tab stands on the last.
-  let ahead = 0;
+  let copies = 0;
+  // The page's own entry, the one the tab stood on when the first copy went on top.
+  let pageEntry: string | undefined;
   let leaving = false;
 
-  /** Back `steps` from here, to the entry before the page; the stack alone when it is gone. */
-  const leave = (steps: number) => {
+  const leave = () => {
     leaving = true;
+    const entries = browser.appEntries();
+    const at = pageEntry === undefined ? -1 : entries.indexOf(pageEntry);
     // Chromium keeps 50 entries and drops the oldest: a frame that pushed many can have pushed
-    // the entry before the page (the last one's ahead + 1 back) out of the history.
-    if (ahead + 2 > history.length) page.pop();
-    else history.go(-steps);
+    // the entry beneath the page out of the history; the stack alone closes it then.
+    if (at > 0) browser.traverseTo(entries[at - 1]!);
+    else page.pop();
   };
 
-  // The browser reports the joint length and the app's own entries a moment apart, so a reading
-  // counts once the next check finds the same, with the app's entries unchanged in between.
+  // A reading counts once the next check finds the same, with the app's entries unchanged.
   let last: { readonly frames: number; readonly app: number } | undefined;
   const check = () => {
     if (leaving) return;
     const frames = frameEntries();
-    const app = browser.appEntries();
+    const app = browser.appEntries().length;
     const steady = last !== undefined && last.frames === frames && last.app === app;
     last = { frames, app };
-    // Another page on top (a notification, say) has entries of its own.
-    if (!page.isFocused()) {
-      if (frames > seen || steady) seen = frames;
-      return;
-    }
     if (!steady || frames === seen) return;
-    if (frames < seen) {
-      // Entries the tab dropped: the oldest, or those ahead that a push replaced.
+    // Fewer: entries the tab dropped (the oldest, or those ahead that a push replaced). More while
+    // another page is on top (a notification, say): that page's own.
+    if (frames < seen || !page.isFocused()) {
       seen = frames;
       return;
     }
-    ahead += frames - seen + 1;
+    if (copies === 0) pageEntry = browser.currentEntry();
+    copies += 1;
     seen = frames;
     history.pushState(history.state, '', browser.location.href);
     last = undefined;
   };
 
-  // Runs before the page stack's own listener: this step back is not one it knows.
+  // Runs before the page stack's own listener: this step back is not one it knows. A step back
+  // from a page on top of this one is the stack's.
   const onPopState = (event: PopStateEvent) => {
-    if (leaving || ahead === 0) return;
+    if (leaving || copies === 0 || !page.isFocused()) return;
     event.stopImmediatePropagation();
-    // The step back from the copy has been taken already.
-    leave(ahead);
+    leave();
   };
   const stopRemove = page.onBeforeRemove((event) => {
-    if (leaving || ahead === 0) return;
+    if (leaving || copies === 0) return;
     event.preventDefault();
-    leave(ahead + 1);
+    leave();
   });
   browser.addEventListener('popstate', onPopState, { capture: true });
 

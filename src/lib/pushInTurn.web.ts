@@ -1,4 +1,3 @@
-import { noteBeforePush } from '../components/frameHistory.web';
 import { inNextTask } from './nextTask';
 import type { StateEvents } from './pushInTurn';
 
@@ -13,7 +12,6 @@ const noChangeMs = 100;
 export function createPushInTurn(
   container: StateEvents,
   defer: (fn: () => void) => void = inNextTask,
-  beforePush: () => void = noteBeforePush,
 ) {
   const waiting: (() => void)[] = [];
   let landing = false;
@@ -36,8 +34,6 @@ export function createPushInTurn(
       // The history writes its entry in a promise callback of the same event; go after it.
       defer(next);
     });
-    // A framed page about to open counts its frame's entries from the history as it is now.
-    beforePush();
     push();
   };
 

@@ -1,21 +1,26 @@
-import { createFrameHistoryGuard, noteBeforePush } from '../frameHistory.web';
+import { createFrameHistoryGuard } from '../frameHistory.web';
 
-type Entry = { readonly owner: 'app' | 'frame'; readonly name: string };
+type Entry = { readonly owner: 'app' | 'frame'; readonly name: string; readonly key: string };
 
 /**
  * A tab's joint history as Chromium keeps it: the app's own entries and those a framed page adds,
  * 50 at most (the oldest go), with popstate for the app whenever its own entry changes.
  */
 function fakeTab() {
-  let entries: Entry[] = [
-    { owner: 'app', name: 'home' },
-    { owner: 'app', name: 'page' },
-  ];
+  let keys = 0;
+  const entry = (owner: Entry['owner'], name: string): Entry => ({
+    owner,
+    name,
+    key: `k${(keys += 1)}`,
+  });
+  let entries: Entry[] = [entry('app', 'home'), entry('app', 'page')];
   let index = 1;
   // Readings of the app's entries still to report one short (the two counts arrive apart).
   let lateReadings = 0;
-  // Readings still to count the oldest entry, which a push into a full history drops a moment later.
-  let lateDrop = 0;
+  // Readings of the length still to report the one before the last push (it lags until another
+  // navigation commits).
+  let staleLength: number | undefined;
+  let staleReadings = 0;
   const listeners: ((event: PopStateEvent) => void)[] = [];
   /** The app's entry in force at `i`: the last of its own at or before it. */
   const appEntryAt = (i: number) =>
@@ -23,14 +28,8 @@ function fakeTab() {
       .slice(0, i + 1)
       .filter((e) => e.owner === 'app')
       .at(-1);
-  const add = (entry: Entry) => {
-    entries = [...entries.slice(0, index + 1), entry];
-    if (lateDrop === 0) entries = entries.slice(-50);
-    index = entries.length - 1;
-  };
-  const drop = () => {
-    if (lateDrop === 0 || (lateDrop -= 1) > 0) return;
-    entries = entries.slice(-50);
+  const add = (added: Entry) => {
+    entries = [...entries.slice(0, index + 1), added].slice(-50);
     index = entries.length - 1;
   };
   // What the page stack's own popstate listener (registered after the guard) got to see.
@@ -46,29 +45,31 @@ function fakeTab() {
   };
   const history = {
     get length() {
-      return Math.min(entries.length, 50);
+      if (staleReadings === 0) return entries.length;
+      staleReadings -= 1;
+      return staleLength!;
     },
     get state() {
       return { name: appEntryAt(index)!.name };
     },
-    pushState: jest.fn((state: { name: string }) => add({ owner: 'app', name: `${state.name}*` })),
-    go: jest.fn((delta: number) => {
-      const to = index + delta;
-      if (to < 0 || to >= entries.length) return;
-      const before = appEntryAt(index);
-      index = to;
-      if (appEntryAt(index) !== before) deliver();
-    }),
+    pushState: jest.fn((state: { name: string }) => add(entry('app', `${state.name}*`))),
+  };
+  const go = (to: number) => {
+    if (to < 0 || to >= entries.length) return;
+    const before = appEntryAt(index);
+    index = to;
+    if (appEntryAt(index) !== before) deliver();
   };
   const browser = {
     history,
     appEntries: () => {
-      const count = entries.filter((e) => e.owner === 'app').length;
-      drop();
-      if (lateReadings === 0) return count;
+      const own = entries.filter((e) => e.owner === 'app').map((e) => e.key);
+      if (lateReadings === 0) return own;
       lateReadings -= 1;
-      return count - 1;
+      return own.slice(0, -1);
     },
+    currentEntry: () => appEntryAt(index)!.key,
+    traverseTo: jest.fn((key: string) => go(entries.findIndex((e) => e.key === key))),
     location: { href: 'http://127.0.0.1/book-demo' },
     addEventListener: (_: 'popstate', listener: (event: PopStateEvent) => void) =>
       listeners.push(listener),
@@ -80,28 +81,25 @@ function fakeTab() {
     history,
     stackSaw,
     framePushes: (n: number) => {
-      for (let i = 0; i < n; i += 1) add({ owner: 'frame', name: `frame ${i}` });
+      for (let i = 0; i < n; i += 1) add(entry('frame', `frame ${i}`));
     },
     appPush: (name: string, late = 0) => {
-      add({ owner: 'app', name });
+      add(entry('app', name));
       lateReadings = late;
     },
-    /** Fills the history to its 50 with the app's entries, the page last. */
-    fill: () => {
-      entries = [
-        ...Array.from({ length: 49 }, (_, i) => ({ owner: 'app' as const, name: `p${i}` })),
-        { owner: 'app', name: 'page' },
-      ];
-      index = 49;
+    /** The next `n` readings of the length give `length` instead. */
+    staleLength: (length: number, n: number) => {
+      staleLength = length;
+      staleReadings = n;
     },
-    /** The next push into the full history drops its oldest entry only after `n` readings. */
-    dropLate: (n: number) => (lateDrop = n),
-    pressBack: () => history.go(-1),
+    /** Back `n` entries at once, frames' included. */
+    goBack: (n: number) => go(index - n),
+    pressBack: () => go(index - 1),
     at: () => appEntryAt(index)!.name,
   };
 }
 
-function guarded(tab: ReturnType<typeof fakeTab>, focused = () => true, now = Date.now()) {
+function guarded(tab: ReturnType<typeof fakeTab>, focused = () => true) {
   let beforeRemove: ((event: { preventDefault(): void }) => void) | undefined;
   const page = {
     isFocused: focused,
@@ -111,7 +109,7 @@ function guarded(tab: ReturnType<typeof fakeTab>, focused = () => true, now = Da
     },
     pop: jest.fn(),
   };
-  const guard = createFrameHistoryGuard(tab.browser, page, now);
+  const guard = createFrameHistoryGuard(tab.browser, page);
   /** Two polls: a reading counts once the next one confirms it. */
   const settle = () => {
     guard.check();
@@ -154,32 +152,58 @@ describe('history guard of the embedded web page', () => {
     if (page.pop.mock.calls.length === 0) expect(tab.stackSaw).toEqual(['home']);
   });
 
-  describe('a page pushed into a full history', () => {
-    /** The page pushed on top of 50 of the app's entries, its guard built at once. */
-    const pushedWhenFull = () => {
+  it('leaves browser back from a page on top to the stack', () => {
+    const tab = fakeTab();
+    let focused = true;
+    const { settle } = guarded(tab, () => focused);
+    settle();
+    tab.framePushes(2);
+    settle();
+    focused = false;
+    tab.appPush('notification');
+    tab.pressBack();
+    expect(tab.browser.traverseTo).not.toHaveBeenCalled();
+    expect(tab.stackSaw).toEqual(['page*']);
+  });
+
+  describe('when the length lags behind the pushes', () => {
+    /**
+     * The page opened over entries ahead (two pages closed before it, the second with `frames`
+     * entries of its own), which its push replaces; the length still counts them for a while, as
+     * after a frame's load in Chromium. The page's guard is built before its entry lands.
+     */
+    const openedOverEntriesAhead = (frames: number) => {
       const tab = fakeTab();
-      tab.fill();
-      noteBeforePush(tab.browser, 1000);
-      tab.dropLate(2);
+      tab.appPush('closed page');
+      tab.appPush('closed page above');
+      tab.framePushes(frames);
+      const before = tab.history.length;
+      tab.goBack(frames + 2);
+      tab.stackSaw.length = 0;
+      const parts = guarded(tab);
       tab.appPush('web page');
-      return { tab, ...guarded(tab, () => true, 1010) };
+      tab.staleLength(before, 6);
+      return { tab, ...parts };
     };
 
-    it('adds nothing when the oldest entry goes a moment after the push', () => {
-      const { tab, settle } = pushedWhenFull();
-      settle();
-      settle();
-      expect(tab.history.pushState).not.toHaveBeenCalled();
-    });
-
-    it('still closes with one back after its frame pushed', () => {
-      const { tab, settle, page } = pushedWhenFull();
-      tab.framePushes(1);
-      settle();
-      settle();
+    it.each([
+      ['the pages closed before having added no entries', 0],
+      ['the page closed before having added entries', 2],
+    ])('browser back lands on the page beneath, %s', (_, frames) => {
+      const { tab, settle, page } = openedOverEntriesAhead(frames);
+      for (let i = 0; i < 4; i += 1) settle();
+      // The lagging length looked like an entry of the frame's.
+      expect(tab.history.pushState).toHaveBeenCalled();
       tab.pressBack();
       expect(page.pop).not.toHaveBeenCalled();
       expect(tab.stackSaw).toEqual(['page']);
+    });
+
+    it('the back arrow lands on the page beneath, even with a copy on top', () => {
+      const { tab, settle, backArrow } = openedOverEntriesAhead(2);
+      for (let i = 0; i < 4; i += 1) settle();
+      backArrow();
+      expect(tab.at()).toBe('page');
     });
   });
 
