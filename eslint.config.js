@@ -80,9 +80,8 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    // Each page's code is required on first use (on the web, inside the chunk of pages), and the
-    // web's start runs the first screen's code a task at a time.
-    files: ['src/routes.ts', 'src/startApp.web.ts'],
+    // Each page's code is required on first use (on the web, inside the chunk of pages).
+    files: ['src/routes.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -1,3 +1,8 @@
-import { startApp } from './src/startApp';
+import { registerRootComponent } from 'expo';
 
-startApp();
+import MyApp from './src/App';
+import { FCMNotificationService } from './src/services/fcmNotifications';
+
+// main(): mounts the app, then starts push messaging; nothing waits for the latter.
+registerRootComponent(MyApp);
+void FCMNotificationService.init();
