@@ -25,7 +25,9 @@ const clockStart = new Date('2025-01-06T09:00:00Z');
 /** The fake clock, installed and paused before the page loads. */
 async function stopTime(page) {
   await page.clock.install({ time: clockStart });
-  await page.clock.pauseAt(clockStart);
+  // Pausing at a time already past throws, and the installed clock runs: pause a little ahead,
+  // before the page exists, so a slow machine cannot overtake it.
+  await page.clock.pauseAt(clockStart.getTime() + 1000);
 }
 
 /**
