@@ -38,18 +38,21 @@ export function byTestId(scope, id) {
 /** An element by testID inside the section screen (or page) `screen`. */
 export const inScreen = (page, screen, id) => byTestId(byTestId(page, screen), id);
 
+/** The fake clock, installed and paused before the page loads. */
+export async function stopTime(page) {
+  await page.clock.install({ time: clockStart });
+  // The installed clock runs until paused, and pausing at a time already past throws: pause a
+  // little ahead, before the page exists, so a slow machine cannot overtake it.
+  await page.clock.pauseAt(clockStart.getTime() + 1000);
+}
+
 /**
  * Loads the app (at `path`, `/` by default). With `clock` (the default) the fake clock is installed first and paused, so
  * nothing timed happens until the test moves time on with `page.clock.runFor(ms)` (or lets it
  * flow with `page.clock.resume()`). Resolves once the splash shows.
  */
 export async function openApp(page, { clock = true, path = '/' } = {}) {
-  if (clock) {
-    await page.clock.install({ time: clockStart });
-    // The installed clock runs until paused, and pausing at a time already past throws: pause a
-    // little ahead, before the page exists, so a slow machine cannot overtake it.
-    await page.clock.pauseAt(clockStart.getTime() + 1000);
-  }
+  if (clock) await stopTime(page);
   await page.goto(path);
   await expect(byTestId(page, 'splash')).toBeVisible();
   // The splash starts its timer in an effect right after its first paint.

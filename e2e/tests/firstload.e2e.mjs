@@ -14,21 +14,13 @@ import {
   settle,
   shot,
   splashMs,
+  stopTime,
   toHome,
 } from '../lib.mjs';
 import { expect, test } from '../test.mjs';
 
 const entryScript = '**/_expo/static/js/web/index-*.js';
 const pagesChunk = '**/_expo/static/js/web/PageStack-*.js';
-const clockStart = new Date('2025-01-06T09:00:00Z');
-
-/** The fake clock, installed and paused before the page loads. */
-async function stopTime(page) {
-  await page.clock.install({ time: clockStart });
-  // Pausing at a time already past throws, and the installed clock runs: pause a little ahead,
-  // before the page exists, so a slow machine cannot overtake it.
-  await page.clock.pauseAt(clockStart.getTime() + 1000);
-}
 
 /**
  * Loads the document with time stopped and the app's code held back; resolves once the code is
