@@ -77,8 +77,8 @@ export function createFrameHistoryGuard(browser: BrowserHistory, page: GuardedPa
   const { history } = browser;
   const frameEntries = () => history.length - browser.appEntries().length;
   let seen = frameEntries();
-  let copies = 0;
-  // The page's own entry, the one the tab stood on when the first copy went on top.
+  // Whether a copy is on top, and the page's own entry, the one the tab stood on before the first.
+  let copied = false;
   let pageEntry: string | undefined;
   let leaving = false;
 
@@ -107,8 +107,8 @@ export function createFrameHistoryGuard(browser: BrowserHistory, page: GuardedPa
       seen = frames;
       return;
     }
-    if (copies === 0) pageEntry = browser.currentEntry();
-    copies += 1;
+    if (!copied) pageEntry = browser.currentEntry();
+    copied = true;
     seen = frames;
     history.pushState(history.state, '', browser.location.href);
     last = undefined;
@@ -117,12 +117,12 @@ export function createFrameHistoryGuard(browser: BrowserHistory, page: GuardedPa
   // Runs before the page stack's own listener: this step back is not one it knows. A step back
   // from a page on top of this one is the stack's.
   const onPopState = (event: PopStateEvent) => {
-    if (leaving || copies === 0 || !page.isFocused()) return;
+    if (leaving || !copied || !page.isFocused()) return;
     event.stopImmediatePropagation();
     leave();
   };
   const stopRemove = page.onBeforeRemove((event) => {
-    if (leaving || copies === 0) return;
+    if (leaving || !copied) return;
     event.preventDefault();
     leave();
   });
