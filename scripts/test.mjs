@@ -57,6 +57,7 @@ for (const [title, name, script, ...args] of [
   ['Hosting under hostile requests', 'hosting', 'scripts/check-hosting.mjs'],
   ['Web build rules and npm run web', 'web build rules', 'scripts/check-web.mjs'],
   ['Icon outlines', 'icon outlines', 'scripts/icon-glyphs.mjs', '--check'],
+  ["Faces cut to the app's text", 'faces', 'scripts/faces.mjs', '--check'],
 ]) {
   console.log(`\n== ${title} ==`);
   const code = await run('node', [script, ...args]);

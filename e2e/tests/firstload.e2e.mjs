@@ -295,6 +295,8 @@ test('a chunk of pages that does not arrive in 10 s gives a screen that says so;
 });
 
 test('Home waits for its faces: no text is drawn in a fallback face', async ({ page }) => {
+  const asked = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
   const faces = await holdRequests(page, '**/*.woff2');
   await openApp(page);
   await faces.requested;
@@ -305,10 +307,25 @@ test('Home waits for its faces: no text is drawn in a fallback face', async ({ p
 
   faces.release();
   await expect(byTestId(page, 'home')).toBeVisible();
-  const unloaded = await page.evaluate(() =>
-    [...document.fonts].filter((face) => face.status !== 'loaded').map((face) => face.family),
-  );
-  expect(unloaded, 'faces not loaded when Home showed').toEqual([]);
+  const byStatus = await page.evaluate(() => {
+    const families = (status) =>
+      [...document.fonts].filter((face) => face.status === status).map((face) => face.family);
+    return { loaded: families('loaded'), unloaded: families('unloaded') };
+  });
+  const families = [
+    'Montserrat',
+    'Montserrat-SemiBold',
+    'Montserrat-Bold',
+    'Montserrat-Black',
+    'Benedic',
+    'Benedic-SemiBold',
+    'Benedic-Bold',
+  ];
+  expect(byStatus.loaded.toSorted(), 'faces loaded when Home showed').toEqual(families.toSorted());
+  // Each face's remaining latin characters are declared but not fetched: no text of the app needs them.
+  expect(byStatus.unloaded.toSorted()).toEqual(families.toSorted());
+  expect(asked.filter((path) => path.endsWith('.woff2'))).toHaveLength(families.length);
+  expect(asked).not.toContainEqual(expect.stringContaining('@fontsource'));
 });
 
 test('a second visit without the network opens the splash and every section; web pages fail cleanly', async ({

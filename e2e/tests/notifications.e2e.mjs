@@ -221,6 +221,28 @@ test('the address never carries the texts, and browser back and forward keep the
   await expect(topPage(page).getByText(body, { exact: true })).toBeVisible();
 });
 
+test('letters the app never draws itself come in the same face, fetched when needed', async ({
+  page,
+}) => {
+  await toHome(page);
+  const asked = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  const latinFaces = () =>
+    page.evaluate(() =>
+      [...document.fonts]
+        .filter((face) => face.status === 'loaded' && face.unicodeRange.includes('U+D8-FF'))
+        .map((face) => face.family),
+    );
+  expect(await latinFaces()).toEqual([]);
+
+  await openNotification(page, 'Søren’s crew in Zürich', 'Le devis est prêt: 12 kWc, 9 400 €.');
+  // Each face holds only the app's own characters; these ask for the rest of its latin file.
+  await expect.poll(latinFaces).not.toEqual([]);
+  expect(asked.filter((path) => path.includes('@fontsource')).length).toBeGreaterThan(0);
+  await expect(topPage(page).getByText('Søren’s crew in Zürich')).toBeVisible();
+  await shot(page, 'notification-latin.png');
+});
+
 test('an address cannot make up a notification: it opens Home', async ({ page }) => {
   await toHome(page);
   await page.evaluate(() => {

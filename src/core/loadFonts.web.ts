@@ -5,46 +5,50 @@ import montserrat900 from '@fontsource/montserrat/files/montserrat-latin-900-nor
 import orbitron400 from '@fontsource/orbitron/files/orbitron-latin-400-normal.woff2';
 import orbitron600 from '@fontsource/orbitron/files/orbitron-latin-600-normal.woff2';
 import orbitron700 from '@fontsource/orbitron/files/orbitron-latin-700-normal.woff2';
-import { FontDisplay, loadAsync, type FontResource } from 'expo-font';
 
+import ownMontserrat400 from '../../assets/faces/montserrat-400.woff2';
+import ownMontserrat600 from '../../assets/faces/montserrat-600.woff2';
+import ownMontserrat700 from '../../assets/faces/montserrat-700.woff2';
+import ownMontserrat900 from '../../assets/faces/montserrat-900.woff2';
+import ownOrbitron400 from '../../assets/faces/orbitron-400.woff2';
+import ownOrbitron600 from '../../assets/faces/orbitron-600.woff2';
+import ownOrbitron700 from '../../assets/faces/orbitron-700.woff2';
 import { fontFamilies } from '../components/AppText';
+import { ownRange, restRange } from './faceRanges';
 
-// Latin subsets of the same OFL faces as Android's, as WOFF2. The display family "Benedic" is
-// Orbitron. Icons are inline SVG on the web (components/Icon.web.tsx): no icon font.
-const faces: Record<string, FontResource> = {
-  [fontFamilies.Montserrat[400]]: { uri: montserrat400 },
-  [fontFamilies.Montserrat[600]]: { uri: montserrat600 },
-  [fontFamilies.Montserrat[700]]: { uri: montserrat700 },
-  [fontFamilies.Montserrat[900]]: { uri: montserrat900 },
-  [fontFamilies.Benedic[400]]: { uri: orbitron400 },
-  [fontFamilies.Benedic[600]]: { uri: orbitron600 },
-  [fontFamilies.Benedic[700]]: { uri: orbitron700 },
-};
+// Latin subsets of the same OFL faces as Android's, as WOFF2, each in two files: the characters of
+// the app's own text (`npm run faces` cuts them), and the latin file for any other character. The
+// display family "Benedic" is Orbitron. Icons are inline SVG on the web (components/Icon.web.tsx).
+const faces: [family: string, own: string, latin: string][] = [
+  [fontFamilies.Montserrat[400], ownMontserrat400, montserrat400],
+  [fontFamilies.Montserrat[600], ownMontserrat600, montserrat600],
+  [fontFamilies.Montserrat[700], ownMontserrat700, montserrat700],
+  [fontFamilies.Montserrat[900], ownMontserrat900, montserrat900],
+  [fontFamilies.Benedic[400], ownOrbitron400, orbitron400],
+  [fontFamilies.Benedic[600], ownOrbitron600, orbitron600],
+  [fontFamilies.Benedic[700], ownOrbitron700, orbitron700],
+];
 
 /**
- * Fetches the faces during the splash, as soon as the app runs (not with the scripts: they would
- * take the link from the entry script). expo-font declares them; the browser's own font loading
- * fetches each file now and settles when all are in. Text waits for that, and with `block` a face
- * that is late draws nothing rather than a fallback.
+ * Fetches the app's own faces during the splash, as soon as the app runs (not with the scripts:
+ * they would take the link from the entry script), and settles when all are in. With `block` a
+ * face that is late draws nothing rather than a fallback. The latin files are only declared: the
+ * browser fetches one when a text from outside the app (a notification's) has a character the
+ * app's faces lack, and draws that text in the fallback until it is in.
  */
 export async function loadFonts(): Promise<void> {
-  loadAsync(
-    Object.fromEntries(
-      Object.entries(faces).map(([family, face]) => [
-        family,
-        { ...face, display: FontDisplay.BLOCK },
-      ]),
-    ),
-  ).catch(() => {
-    // Its own wait polls with timers and may give up; the loads below are what counts.
+  const own = faces.map(([family, file, latin]) => {
+    document.fonts.add(
+      new FontFace(family, `url(${latin})`, { display: 'swap', unicodeRange: restRange }),
+    );
+    const face = new FontFace(family, `url(${file})`, { display: 'block', unicodeRange: ownRange });
+    document.fonts.add(face);
+    return face.load();
   });
-  await Promise.all(Object.keys(faces).map((family) => document.fonts.load(`16px "${family}"`)));
+  await Promise.all(own);
 }
 
-/**
- * Only a finished load counts: expo-font declares a face (and reports it as loaded) before its
- * file has arrived.
- */
+/** Only a finished load counts. */
 export function facesReady(): boolean {
   return false;
 }

@@ -1,5 +1,6 @@
+// The web build's faces: on the web an imported file is its address.
 declare module '*.woff2' {
-  const value: number;
+  const value: string;
   export default value;
 }
 

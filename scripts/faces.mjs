@@ -1,0 +1,164 @@
+// Writes the web build's faces cut to the characters of the app's own text (assets/faces/) and
+// src/core/faceRanges.ts, the ranges the web build declares them with. The rest of each latin face
+// stays in its full file, declared for the other characters only: the browser fetches it when
+// text from outside (a notification's) needs one of them.
+//   node scripts/faces.mjs [--check]   (--check fails when a file is out of date)
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import * as fontkit from 'fontkit';
+import subsetFont from 'subset-font';
+
+const projectRoot = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
+const require = createRequire(import.meta.url);
+export const facesDir = path.join(projectRoot, 'assets/faces');
+const rangesFile = path.join(projectRoot, 'src/core/faceRanges.ts');
+
+/** The faces the web build draws, by the name of their cut file. */
+export const faces = {
+  'montserrat-400': '@fontsource/montserrat/files/montserrat-latin-400-normal.woff2',
+  'montserrat-600': '@fontsource/montserrat/files/montserrat-latin-600-normal.woff2',
+  'montserrat-700': '@fontsource/montserrat/files/montserrat-latin-700-normal.woff2',
+  'montserrat-900': '@fontsource/montserrat/files/montserrat-latin-900-normal.woff2',
+  'orbitron-400': '@fontsource/orbitron/files/orbitron-latin-400-normal.woff2',
+  'orbitron-600': '@fontsource/orbitron/files/orbitron-latin-600-normal.woff2',
+  'orbitron-700': '@fontsource/orbitron/files/orbitron-latin-700-normal.woff2',
+};
+
+/** The code points the latin files are declared for (their @font-face rules' unicode-range). */
+export function latinCodePoints() {
+  const css = readFileSync(require.resolve('@fontsource/montserrat/400.css'), 'utf8');
+  const rule = css.split('/* montserrat-latin-400-normal */')[1];
+  const range = /unicode-range:\s*([^;]+);/.exec(rule)?.[1];
+  if (!range) throw new Error('@fontsource/montserrat: no latin unicode-range');
+  const points = new Set();
+  for (const part of range.split(',')) {
+    const [from, to = from] = part.trim().replace(/^U\+/i, '').split('-');
+    for (let cp = parseInt(from, 16); cp <= parseInt(to, 16); cp++) points.add(cp);
+  }
+  return points;
+}
+
+function sourceFiles(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const file = path.join(dir, name);
+    if (name === '__tests__' || /\.test\./.test(name) || file === rangesFile) return [];
+    if (statSync(file).isDirectory()) return sourceFiles(file);
+    return /\.(ts|tsx|js)$/.test(name) ? [file] : [];
+  });
+}
+
+/**
+ * Every character the app's sources hold (its texts are among them), in both cases for the
+ * texts drawn in capitals, that the latin files cover.
+ */
+export function appCodePoints(latin = latinCodePoints()) {
+  const text = sourceFiles(path.join(projectRoot, 'src'))
+    .map((file) => readFileSync(file, 'utf8'))
+    .join('');
+  const points = new Set();
+  for (const ch of text + text.toUpperCase() + text.toLowerCase()) {
+    const cp = ch.codePointAt(0);
+    if (latin.has(cp) && cp >= 0x20) points.add(cp);
+  }
+  return [...points].sort((a, b) => a - b);
+}
+
+/** A CSS unicode-range for a sorted list of code points. */
+export function unicodeRange(points) {
+  const hex = (cp) => cp.toString(16).toUpperCase();
+  const parts = [];
+  for (let i = 0; i < points.length; i++) {
+    let j = i;
+    while (j + 1 < points.length && points[j + 1] === points[j] + 1) j++;
+    parts.push(j === i ? `U+${hex(points[i])}` : `U+${hex(points[i])}-${hex(points[j])}`);
+    i = j;
+  }
+  return parts.join(',');
+}
+
+/**
+ * Fails when the cut face would draw the text otherwise than the full one: a character it lost,
+ * or another advance, offset or kerning anywhere in the sample.
+ */
+function checkSameLayout(name, full, cut, points, sample) {
+  const a = fontkit.create(full);
+  const b = fontkit.create(cut);
+  for (const cp of points) {
+    if (a.hasGlyphForCodePoint(cp) && !b.hasGlyphForCodePoint(cp)) {
+      throw new Error(`${name}: the cut lost U+${cp.toString(16)}`);
+    }
+  }
+  const runA = a.layout(sample);
+  const runB = b.layout(sample);
+  const positions = (run) =>
+    run.positions.map((p) => `${p.xAdvance},${p.yAdvance},${p.xOffset},${p.yOffset}`);
+  const [pa, pb] = [positions(runA), positions(runB)];
+  const at = pa.findIndex((p, i) => p !== pb[i]);
+  if (pa.length !== pb.length || at !== -1) {
+    throw new Error(`${name}: the cut lays out the text differently (glyph ${at})`);
+  }
+}
+
+/** The cut faces' bytes by file name, and the ranges module's text. */
+export async function facesOutput() {
+  const latin = latinCodePoints();
+  const points = appCodePoints(latin);
+  const own = String.fromCodePoint(...points);
+  // The app's texts as they run, so that kerning and ligatures between their letters are checked.
+  const sample = sourceFiles(path.join(projectRoot, 'src/core/content'))
+    .map((file) => readFileSync(file, 'utf8'))
+    .join('\n');
+  const files = {};
+  for (const [name, source] of Object.entries(faces)) {
+    const full = readFileSync(require.resolve(source));
+    const cut = await subsetFont(full, own, { targetFormat: 'woff2' });
+    checkSameLayout(name, full, cut, points, `${own}\n${sample}`);
+    files[`${name}.woff2`] = cut;
+  }
+  const rest = [...latin].filter((cp) => !points.includes(cp)).sort((a, b) => a - b);
+  const lines = [
+    '// Generated by `node scripts/faces.mjs` from the app\u2019s sources. Do not edit by hand.',
+    '',
+    '/** The characters of the app\u2019s own text: the cut faces in assets/faces/ hold them. */',
+    `export const ownRange = '${unicodeRange(points)}';`,
+    '',
+    '/** The latin files\u2019 other characters, fetched only for text from outside the app. */',
+    `export const restRange = '${unicodeRange(rest)}';`,
+    '',
+  ];
+  const ranges = execFileSync(
+    path.join(projectRoot, 'node_modules/.bin/prettier'),
+    ['--stdin-filepath', rangesFile],
+    { input: lines.join('\n'), encoding: 'utf8' },
+  );
+  return { files, ranges };
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const { files, ranges } = await facesOutput();
+  if (process.argv.includes('--check')) {
+    const stale = [
+      ...Object.entries(files)
+        .filter(([name, bytes]) => {
+          const file = path.join(facesDir, name);
+          return !existsSync(file) || !readFileSync(file).equals(bytes);
+        })
+        .map(([name]) => `assets/faces/${name}`),
+      ...(readFileSync(rangesFile, 'utf8') === ranges ? [] : ['src/core/faceRanges.ts']),
+    ];
+    if (stale.length) {
+      console.error(`${stale.join(', ')} out of date: run npm run faces`);
+      process.exit(1);
+    }
+  } else {
+    mkdirSync(facesDir, { recursive: true });
+    for (const [name, bytes] of Object.entries(files)) {
+      writeFileSync(path.join(facesDir, name), bytes);
+    }
+    writeFileSync(rangesFile, ranges);
+  }
+}
