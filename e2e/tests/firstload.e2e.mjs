@@ -135,24 +135,28 @@ test.describe("the app's code waits for the document's splash pictures", () => {
     await expect(byTestId(page, 'splash')).toBeVisible();
   });
 
-  test("then the pages' chunk is asked for with the entry script, the faces once it runs", async ({
+  test("then the pages' chunk is asked for with the entry script, the faces once it is in", async ({
     page,
   }) => {
     await stopTime(page);
     const asked = [];
     page.on('request', (request) => asked.push(new URL(request.url()).pathname));
     const entry = await holdRequests(page, entryScript);
+    const chunk = await holdRequests(page, pagesChunk);
     await page.goto('/', { waitUntil: 'commit' });
     await entry.requested;
     // The entry script has not run (it is held), so these requests are the document's own.
-    await expect
-      .poll(() => asked.filter((p) => /\/PageStack-[0-9a-f]+\.js$/.test(p)).length)
-      .toBe(1);
+    await chunk.requested;
     expect(await appStarted(page)).toBe(false);
-    // The faces would share the link with the entry script, which the first screen waits for.
+    // The faces would share the link with the scripts, which the first screen waits for.
     expect(asked.filter((p) => p.endsWith('.woff2'))).toEqual([]);
     entry.release();
     await expect(byTestId(page, 'splash')).toBeVisible();
+    // The app runs, and the faces still wait for the chunk's last bytes.
+    await page.waitForTimeout(300); // proves that nothing is asked for meanwhile
+    expect(asked.filter((p) => p.endsWith('.woff2'))).toEqual([]);
+    chunk.release();
+    await expect.poll(() => asked.filter((p) => p.endsWith('.woff2')).length).toBe(7);
     await page.clock.runFor(splashMs);
     await expect(byTestId(page, 'home')).toBeVisible();
     // Each file once: the app's own requests took the early ones.

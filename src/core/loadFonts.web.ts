@@ -14,6 +14,7 @@ import ownOrbitron400 from '../../assets/faces/orbitron-400.woff2';
 import ownOrbitron600 from '../../assets/faces/orbitron-600.woff2';
 import ownOrbitron700 from '../../assets/faces/orbitron-700.woff2';
 import { fontFamilies } from '../components/AppText';
+import { settledWithin, startupLimitMs } from '../lib/within';
 import { ownRange, restRange } from './faceRanges';
 
 // Latin subsets of the same OFL faces as Android's, as WOFF2, each in two files: the characters of
@@ -30,13 +31,28 @@ const faces: [family: string, own: string, latin: string][] = [
 ];
 
 /**
- * Fetches the app's own faces during the splash, as soon as the app runs (not with the scripts:
- * they would take the link from the entry script), and settles when all are in. With `block` a
- * face that is late draws nothing rather than a fallback. The latin files are only declared: the
- * browser fetches one when a text from outside the app (a notification's) has a character the
- * app's faces lack, and draws that text in the fallback until it is in.
+ * Settles once the pages' chunk that the document asked for with the entry script has come in or
+ * failed (the document notes it on the link), at once when there is none.
+ */
+function chunkFetched(): Promise<void> {
+  const link = document.querySelector<HTMLLinkElement>('link[rel="preload"][as="script"]');
+  if (!link || link.dataset.settled) return Promise.resolve();
+  return new Promise((resolve) => {
+    link.addEventListener('load', () => resolve(), { once: true });
+    link.addEventListener('error', () => resolve(), { once: true });
+  });
+}
+
+/**
+ * Fetches the app's own faces during the splash, once the pages' chunk is in: on a slow link the
+ * chunk's evaluation and Home's build then overlap the faces' download instead of waiting for the
+ * chunk's last bytes behind them. Settles when all are in. With `block` a face that is late draws
+ * nothing rather than a fallback. The latin files are only declared: the browser fetches one when
+ * a text from outside the app (a notification's) has a character the app's faces lack, and draws
+ * that text in the fallback until it is in.
  */
 export async function loadFonts(): Promise<void> {
+  await settledWithin(chunkFetched(), startupLimitMs);
   const own = faces.map(([family, file, latin]) => {
     document.fonts.add(
       new FontFace(family, `url(${latin})`, { display: 'swap', unicodeRange: restRange }),
