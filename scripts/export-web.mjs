@@ -196,9 +196,11 @@ export async function encodeSplash(outDir) {
 
 /**
  * The AVIF copies the document's splash asks for (`/splash/<name>-<width>.avif` in index.html),
- * made from the PNG of the same name: the pictures whose AVIF is well under their WebP (the
- * panels' corner is 36 kB against 89 at 840 px) offer it first.
+ * made from the PNG of the same name; the document offers them first. At 840 px the three are
+ * 82 kB against 165 kB as WebP (the panels' corner 26 against 89), with no visible difference.
  */
+const splashAvifQuality = 45;
+
 async function encodeSplashAvif(outDir) {
   const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
   const wanted = new Set([...html.matchAll(/\/splash\/([a-z_]+)-(\d+)\.avif/g)].map((m) => m[0]));
@@ -208,11 +210,14 @@ async function encodeSplashAvif(outDir) {
     if (!existsSync(png))
       throw new Error(`index.html asks for ${address}, but assets/${name}.png is missing`);
     const source = readFileSync(png);
-    const key = createHash('md5').update(source).update(`${width} avif 55`).digest('hex');
+    const key = createHash('md5')
+      .update(source)
+      .update(`${width} avif ${splashAvifQuality}`)
+      .digest('hex');
     const cached = await cachedCopy(`splash-${key}.avif`, () =>
       sharp(source)
         .resize({ width: Number(width) })
-        .avif({ quality: 55, effort: 6 })
+        .avif({ quality: splashAvifQuality, effort: 6 })
         .toBuffer(),
     );
     copyFileSync(cached, path.join(outDir, 'splash', `${name}-${width}.avif`));

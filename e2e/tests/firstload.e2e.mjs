@@ -73,7 +73,7 @@ for (const viewport of [
           ].map((img) => img.complete && img.naturalWidth > 0);
         }).observe(document.body, { childList: true });
       });
-      // Both splashes took the same copies; the AVIF ones where the document offers them.
+      // Both splashes took the same copies; the AVIF ones the document offers first.
       const taken = (selector) =>
         page.evaluate(
           (s) => [...document.querySelectorAll(s)].map((img) => img.currentSrc.replace(/.*\//, '')),
@@ -87,7 +87,7 @@ for (const viewport of [
       const copies = await taken('[data-testid="splash"] img');
       expect(copies).toEqual(documentCopies);
       expect(copies.map((name) => name.replace(/-\d+\./, '.'))).toEqual([
-        'splash_top.webp',
+        'splash_top.avif',
         'app_icon.avif',
         'splash_bottom.avif',
       ]);

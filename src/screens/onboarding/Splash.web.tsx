@@ -5,25 +5,23 @@ import { colors } from '../../core/theme';
 import { useScreenSize } from '../../lib/screenSize';
 
 // The same files, widths and sizes as the document's splash (public/index.html), so the browser
-// picks the same, already decoded, pictures. Those with `avif` offer that copy first, as there.
-const picture = (name: string, widths: readonly number[], sizes: string, avif = false) => ({
+// picks the same, already decoded, pictures: the AVIF copy first, as there.
+const picture = (name: string, widths: readonly number[], sizes: string) => ({
   src: `/splash/${name}-${widths[0]}.webp`,
   srcSet: widths.map((w) => `/splash/${name}-${w}.webp ${w}w`).join(', '),
-  avifSet: avif ? widths.map((w) => `/splash/${name}-${w}.avif ${w}w`).join(', ') : undefined,
+  avifSet: widths.map((w) => `/splash/${name}-${w}.avif ${w}w`).join(', '),
   sizes,
 });
 type Picture = ReturnType<typeof picture>;
 const top = picture('splash_top', [280, 560, 840], '(min-width: 501px) 280px, 65vw');
-const icon = picture('app_icon', [128, 256, 384], '(min-width: 501px) 125px, 29vw', true);
-const bottom = picture('splash_bottom', [280, 560, 840], '(min-width: 501px) 280px, 65vw', true);
+const icon = picture('app_icon', [128, 256, 384], '(min-width: 501px) 125px, 29vw');
+const bottom = picture('splash_bottom', [280, 560, 840], '(min-width: 501px) 280px, 65vw');
 
 function SplashPicture({ src, srcSet, avifSet, sizes }: Picture) {
-  const img = <img alt="" src={src} srcSet={srcSet} sizes={sizes} style={fill} />;
-  if (!avifSet) return img;
   return (
     <picture style={{ display: 'contents' }}>
       <source type="image/avif" srcSet={avifSet} sizes={sizes} />
-      {img}
+      <img alt="" src={src} srcSet={srcSet} sizes={sizes} style={fill} />
     </picture>
   );
 }
