@@ -1,34 +1,10 @@
-import montserrat400 from '@fontsource/montserrat/files/montserrat-latin-400-normal.woff2';
-import montserrat600 from '@fontsource/montserrat/files/montserrat-latin-600-normal.woff2';
-import montserrat700 from '@fontsource/montserrat/files/montserrat-latin-700-normal.woff2';
-import montserrat900 from '@fontsource/montserrat/files/montserrat-latin-900-normal.woff2';
-import orbitron400 from '@fontsource/orbitron/files/orbitron-latin-400-normal.woff2';
-import orbitron600 from '@fontsource/orbitron/files/orbitron-latin-600-normal.woff2';
-import orbitron700 from '@fontsource/orbitron/files/orbitron-latin-700-normal.woff2';
-
-import ownMontserrat400 from '../../assets/faces/montserrat-400.woff2';
-import ownMontserrat600 from '../../assets/faces/montserrat-600.woff2';
-import ownMontserrat700 from '../../assets/faces/montserrat-700.woff2';
-import ownMontserrat900 from '../../assets/faces/montserrat-900.woff2';
-import ownOrbitron400 from '../../assets/faces/orbitron-400.woff2';
-import ownOrbitron600 from '../../assets/faces/orbitron-600.woff2';
-import ownOrbitron700 from '../../assets/faces/orbitron-700.woff2';
 import { fontFamilies } from '../components/AppText';
 import { settledWithin, startupLimitMs } from '../lib/within';
-import { ownRange, restRange } from './faceRanges';
+import { faceFiles, ownRange, restRange } from './faceFiles';
 
-// Latin subsets of the same OFL faces as Android's, as WOFF2, each in two files: the characters of
-// the app's own text (`npm run faces` cuts them), and the latin file for any other character. The
-// display family "Benedic" is Orbitron. Icons are inline SVG on the web (components/Icon.web.tsx).
-const faces: [family: string, own: string, latin: string][] = [
-  [fontFamilies.Montserrat[400], ownMontserrat400, montserrat400],
-  [fontFamilies.Montserrat[600], ownMontserrat600, montserrat600],
-  [fontFamilies.Montserrat[700], ownMontserrat700, montserrat700],
-  [fontFamilies.Montserrat[900], ownMontserrat900, montserrat900],
-  [fontFamilies.Benedic[400], ownOrbitron400, orbitron400],
-  [fontFamilies.Benedic[600], ownOrbitron600, orbitron600],
-  [fontFamilies.Benedic[700], ownOrbitron700, orbitron700],
-];
+// Latin subsets of the same OFL faces as Android's, as WOFF2, each in two files (`npm run faces`):
+// the characters of the app's own text, and Fontsource's latin file for any other character.
+// Icons are inline SVG on the web (components/Icon.web.tsx).
 
 /**
  * Settles once the pages' chunk that the document asked for with the entry script has come in or
@@ -53,11 +29,12 @@ function chunkFetched(): Promise<void> {
  */
 export async function loadFonts(): Promise<void> {
   await settledWithin(chunkFetched(), startupLimitMs);
-  const own = faces.map(([family, file, latin]) => {
+  const own = faceFiles.map(({ family, weight, cut, latin }) => {
+    const name = fontFamilies[family][weight];
     document.fonts.add(
-      new FontFace(family, `url(${latin})`, { display: 'swap', unicodeRange: restRange }),
+      new FontFace(name, `url(${latin})`, { display: 'swap', unicodeRange: restRange }),
     );
-    const face = new FontFace(family, `url(${file})`, { display: 'block', unicodeRange: ownRange });
+    const face = new FontFace(name, `url(${cut})`, { display: 'block', unicodeRange: ownRange });
     document.fonts.add(face);
     return face.load();
   });
