@@ -227,10 +227,11 @@ test('letters the app never draws itself come in the same face, fetched when nee
   await toHome(page);
   const asked = [];
   page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  // The latin files are the faces that swap in (the app's own block until loaded).
   const latinFaces = () =>
     page.evaluate(() =>
       [...document.fonts]
-        .filter((face) => face.status === 'loaded' && face.unicodeRange.includes('U+D8-FF'))
+        .filter((face) => face.status === 'loaded' && face.display === 'swap')
         .map((face) => face.family),
     );
   expect(await latinFaces()).toEqual([]);
