@@ -233,7 +233,47 @@ async function phoneRun(browser, origin, which) {
   }
 }
 
-/** Lighthouse's mobile navigation run, and a timespan from the navigation to Home's first frame. */
+/** A Lighthouse user-flow timespan from the navigation to Home's first frame. */
+async function timespanToHome(connected, origin, { cold }) {
+  const page = await connected.newPage();
+  if (cold) {
+    // What Lighthouse's navigation mode does before it loads: no service worker, no caches.
+    const cdp = await page.createCDPSession();
+    await cdp.send('Storage.clearDataForOrigin', { origin, storageTypes: 'all' });
+    await cdp.send('Network.clearBrowserCache');
+    await cdp.detach();
+  }
+  const flow = await startFlow(page, {
+    flags: {
+      onlyCategories: ['performance'],
+      throttlingMethod: 'devtools',
+      formFactor: 'mobile',
+    },
+  });
+  await flow.startTimespan();
+  await page.goto(`${origin}/`);
+  await page.waitForFunction(
+    () => {
+      const home = document.querySelector('[data-testid="home"]');
+      const at = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+      return !!home && !!at && home.contains(at);
+    },
+    { polling: 'raf', timeout: 60_000 },
+  );
+  await flow.endTimespan();
+  const span = (await flow.createFlowResult()).steps[0].lhr;
+  await page.close();
+  return {
+    score: span.categories.performance.score * 100,
+    tbt: span.audits['total-blocking-time'].numericValue,
+  };
+}
+
+/**
+ * Lighthouse's mobile navigation run, then timespans to Home's first frame: warm (the service
+ * worker the navigation run installed serves everything) and cold (storage and cache cleared, as
+ * the navigation run starts).
+ */
 async function lighthouseRuns(origin) {
   const chrome = await launchForLighthouse();
   const out = [];
@@ -247,33 +287,15 @@ async function lighthouseRuns(origin) {
         logLevel: 'error',
         onlyCategories: ['performance'],
       });
-      const page = await connected.newPage();
-      const flow = await startFlow(page, {
-        flags: {
-          onlyCategories: ['performance'],
-          throttlingMethod: 'devtools',
-          formFactor: 'mobile',
-        },
-      });
-      await flow.startTimespan();
-      await page.goto(`${origin}/`);
-      await page.waitForFunction(
-        () => {
-          const home = document.querySelector('[data-testid="home"]');
-          const at = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
-          return !!home && !!at && home.contains(at);
-        },
-        { polling: 'raf', timeout: 60_000 },
-      );
-      await flow.endTimespan();
-      const flowResult = await flow.createFlowResult();
-      const span = flowResult.steps[0].lhr;
-      await page.close();
+      const warm = await timespanToHome(connected, origin, { cold: false });
+      const cold = await timespanToHome(connected, origin, { cold: true });
       out.push({
         navigation: nav.lhr.categories.performance.score * 100,
         navigationTbt: nav.lhr.audits['total-blocking-time'].numericValue,
-        timespan: span.categories.performance.score * 100,
-        timespanTbt: span.audits['total-blocking-time'].numericValue,
+        timespan: cold.score,
+        timespanTbt: cold.tbt,
+        warmTimespan: warm.score,
+        warmTimespanTbt: warm.tbt,
       });
     }
     await connected.disconnect();
@@ -359,8 +381,13 @@ export async function runPhoneBench() {
     '',
   ]);
   rows.push([
-    'Lighthouse performance, timespan to Home (TBT)',
+    'Lighthouse performance, cold timespan to Home (TBT)',
     `${Math.round(of(lh, (l) => l.timespan))} (${ms(of(lh, (l) => l.timespanTbt))})`,
+    '',
+  ]);
+  rows.push([
+    'Lighthouse performance, warm timespan to Home (TBT)',
+    `${Math.round(of(lh, (l) => l.warmTimespan))} (${ms(of(lh, (l) => l.warmTimespanTbt))})`,
     '',
   ]);
 
