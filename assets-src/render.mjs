@@ -25,8 +25,9 @@ const webWidths = {
   splash_bottom: [280, 560, 840],
   app_icon: [128, 256, 384],
 };
-// The web app manifest's icons.
-const manifestIcons = { app_icon: [192, 512] };
+// The tab's icon (48 px: 16 logical pixels at density 3, and a tenth of the 192's bytes before
+// Home) and the web app manifest's.
+const manifestIcons = { app_icon: [48, 192, 512] };
 const TOTAL_BYTES = 4 * 1024 * 1024;
 
 writeSources(svgDir);
