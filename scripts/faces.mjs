@@ -19,19 +19,21 @@ const tableFile = path.join(projectRoot, 'src/core/faceFiles.ts');
 
 /**
  * The faces the web build draws: the app's family and weight (components/AppText.tsx), and
- * Fontsource's latin file of the same face ("Benedic" is Orbitron).
+ * Fontsource's latin file of the same face ("Benedic" is Orbitron). `home`: Home and its menu draw
+ * it, so the splash waits for it; the browser fetches the others when a page first draws them.
  */
 const faces = [
-  ['Montserrat', 400, 'montserrat'],
-  ['Montserrat', 600, 'montserrat'],
-  ['Montserrat', 700, 'montserrat'],
-  ['Montserrat', 900, 'montserrat'],
-  ['Benedic', 400, 'orbitron'],
-  ['Benedic', 600, 'orbitron'],
-  ['Benedic', 700, 'orbitron'],
-].map(([family, weight, font]) => ({
+  ['Montserrat', 400, 'montserrat', true],
+  ['Montserrat', 600, 'montserrat', true],
+  ['Montserrat', 700, 'montserrat', true],
+  ['Montserrat', 900, 'montserrat', false],
+  ['Benedic', 400, 'orbitron', false],
+  ['Benedic', 600, 'orbitron', true],
+  ['Benedic', 700, 'orbitron', false],
+].map(([family, weight, font, home]) => ({
   family,
   weight,
+  home,
   cut: `${font}-${weight}.woff2`,
   latin: `@fontsource/${font}/files/${font}-latin-${weight}-normal.woff2`,
 }));
@@ -140,11 +142,15 @@ export async function facesOutput() {
     '/** The latin files\u2019 other characters, fetched only for text from outside the app. */',
     `export const restRange = '${unicodeRange(rest)}';`,
     '',
-    '/** Each face: its family and weight, its cut file (`ownRange`) and its latin file (`restRange`). */',
+    '/**',
+    ' * Each face: its family and weight, its cut file (`ownRange`), its latin file (`restRange`), and',
+    ' * whether Home draws it.',
+    ' */',
     'export const faceFiles = [',
     ...faces.map(
       (face, i) =>
-        `  { family: '${face.family}', weight: ${face.weight}, cut: cut${i}, latin: latin${i} },`,
+        `  { family: '${face.family}', weight: ${face.weight}, cut: cut${i}, latin: latin${i}, ` +
+        `home: ${face.home} },`,
     ),
     '] as const;',
     '',

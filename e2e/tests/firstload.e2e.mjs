@@ -156,7 +156,8 @@ test.describe("the app's code waits for the document's splash pictures", () => {
     await page.waitForTimeout(300); // proves that nothing is asked for meanwhile
     expect(asked.filter((p) => p.endsWith('.woff2'))).toEqual([]);
     chunk.release();
-    await expect.poll(() => asked.filter((p) => p.endsWith('.woff2')).length).toBe(7);
+    // The four faces Home draws.
+    await expect.poll(() => asked.filter((p) => p.endsWith('.woff2')).length).toBe(4);
     await page.clock.runFor(splashMs);
     await expect(byTestId(page, 'home')).toBeVisible();
     // Each file once: the app's own requests took the early ones.
@@ -298,39 +299,87 @@ test('a chunk of pages that does not arrive in 10 s gives a screen that says so;
   await expect(byTestId(page, 'home')).toBeVisible();
 });
 
-test('Home waits for its faces: no text is drawn in a fallback face', async ({ page }) => {
-  const asked = [];
-  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
-  const faces = await holdRequests(page, '**/*.woff2');
-  await openApp(page);
-  await faces.requested;
-  await page.clock.runFor(splashMs);
-  await settle(page);
-  await expect(byTestId(page, 'splash'), 'Home came before its faces').toBeVisible();
-  await expect(byTestId(page, 'home')).toBeHidden();
-
-  faces.release();
-  await expect(byTestId(page, 'home')).toBeVisible();
-  const byStatus = await page.evaluate(() => {
+/**
+ * The faces by status, and the families of the text under `selector` (the first of each
+ * font-family list).
+ */
+function facesOf(page, selector) {
+  return page.evaluate((selector) => {
     const families = (status) =>
       [...document.fonts].filter((face) => face.status === status).map((face) => face.family);
-    return { loaded: families('loaded'), unloaded: families('unloaded') };
+    const drawn = new Set();
+    const walker = document.createTreeWalker(
+      document.querySelector(selector),
+      NodeFilter.SHOW_TEXT,
+    );
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent.trim()) continue;
+      const family = getComputedStyle(node.parentElement).fontFamily.split(',')[0];
+      drawn.add(family.replaceAll('"', '').trim());
+    }
+    return { loaded: families('loaded'), unloaded: families('unloaded'), drawn: [...drawn] };
+  }, selector);
+}
+
+const allFaces = [
+  'Montserrat',
+  'Montserrat-SemiBold',
+  'Montserrat-Bold',
+  'Montserrat-Black',
+  'Benedic',
+  'Benedic-SemiBold',
+  'Benedic-Bold',
+];
+
+for (const { path, screen, fetched } of [
+  // Home and its menu draw four faces; the other three come when a page first draws them.
+  {
+    path: '/',
+    screen: 'home',
+    fetched: ['Montserrat', 'Montserrat-SemiBold', 'Montserrat-Bold', 'Benedic-SemiBold'],
+  },
+  { path: '/what', screen: 'what', fetched: allFaces },
+]) {
+  test(`the first page waits for its faces: no text is drawn in a fallback face (${path})`, async ({
+    page,
+  }) => {
+    const asked = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    const faces = await holdRequests(page, '**/*.woff2');
+    await openApp(page, { path });
+    await faces.requested;
+    await page.clock.runFor(splashMs);
+    await settle(page);
+    await expect(byTestId(page, 'splash'), 'the page came before its faces').toBeVisible();
+    await expect(byTestId(page, screen)).toBeHidden();
+
+    faces.release();
+    await expect(byTestId(page, screen)).toBeVisible();
+    const seen = await facesOf(page, '#root');
+    expect(seen.loaded.toSorted(), 'faces loaded when the page showed').toEqual(fetched.toSorted());
+    for (const family of seen.drawn) expect(seen.loaded, `text in ${family}`).toContain(family);
+    // Each face's remaining latin characters are declared but not fetched: no text of the app
+    // needs them; nor are the app's faces that no text on screen has drawn yet.
+    expect(seen.unloaded.toSorted()).toEqual(
+      [...allFaces, ...allFaces.filter((family) => !fetched.includes(family))].toSorted(),
+    );
+    expect(asked.filter((path) => path.endsWith('.woff2'))).toHaveLength(fetched.length);
+    expect(asked).not.toContainEqual(expect.stringContaining('@fontsource'));
+
+    if (path === '/') {
+      // A page that draws a face Home does not has it fetched as it is drawn.
+      await page.clock.resume();
+      await openSection(page, 'what');
+      await expect
+        .poll(async () => {
+          const { drawn, loaded } = await facesOf(page, '[data-testid="what"]');
+          return drawn.filter((family) => !loaded.includes(family));
+        }, 'faces What draws that have not loaded')
+        .toEqual([]);
+      expect((await facesOf(page, '[data-testid="what"]')).drawn).toContain('Benedic');
+    }
   });
-  const families = [
-    'Montserrat',
-    'Montserrat-SemiBold',
-    'Montserrat-Bold',
-    'Montserrat-Black',
-    'Benedic',
-    'Benedic-SemiBold',
-    'Benedic-Bold',
-  ];
-  expect(byStatus.loaded.toSorted(), 'faces loaded when Home showed').toEqual(families.toSorted());
-  // Each face's remaining latin characters are declared but not fetched: no text of the app needs them.
-  expect(byStatus.unloaded.toSorted()).toEqual(families.toSorted());
-  expect(asked.filter((path) => path.endsWith('.woff2'))).toHaveLength(families.length);
-  expect(asked).not.toContainEqual(expect.stringContaining('@fontsource'));
-});
+}
 
 test('a second visit without the network opens the splash and every section; web pages fail cleanly', async ({
   page,

@@ -22,13 +22,16 @@ export const ownRange = 'U+20-7D,U+B7,U+D7,U+2011,U+2019,U+201C-201D,U+2022,U+20
 export const restRange =
   'U+0-1F,U+7E-B6,U+B8-D6,U+D8-FF,U+131,U+152-153,U+2BB-2BC,U+2C6,U+2DA,U+2DC,U+304,U+308,U+329,U+2000-2010,U+2012-2018,U+201A-201B,U+201E-2021,U+2023-2025,U+2027-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD';
 
-/** Each face: its family and weight, its cut file (`ownRange`) and its latin file (`restRange`). */
+/**
+ * Each face: its family and weight, its cut file (`ownRange`), its latin file (`restRange`), and
+ * whether Home draws it.
+ */
 export const faceFiles = [
-  { family: 'Montserrat', weight: 400, cut: cut0, latin: latin0 },
-  { family: 'Montserrat', weight: 600, cut: cut1, latin: latin1 },
-  { family: 'Montserrat', weight: 700, cut: cut2, latin: latin2 },
-  { family: 'Montserrat', weight: 900, cut: cut3, latin: latin3 },
-  { family: 'Benedic', weight: 400, cut: cut4, latin: latin4 },
-  { family: 'Benedic', weight: 600, cut: cut5, latin: latin5 },
-  { family: 'Benedic', weight: 700, cut: cut6, latin: latin6 },
+  { family: 'Montserrat', weight: 400, cut: cut0, latin: latin0, home: true },
+  { family: 'Montserrat', weight: 600, cut: cut1, latin: latin1, home: true },
+  { family: 'Montserrat', weight: 700, cut: cut2, latin: latin2, home: true },
+  { family: 'Montserrat', weight: 900, cut: cut3, latin: latin3, home: false },
+  { family: 'Benedic', weight: 400, cut: cut4, latin: latin4, home: false },
+  { family: 'Benedic', weight: 600, cut: cut5, latin: latin5, home: true },
+  { family: 'Benedic', weight: 700, cut: cut6, latin: latin6, home: false },
 ] as const;

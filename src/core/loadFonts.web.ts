@@ -22,23 +22,26 @@ function chunkFetched(): Promise<void> {
 /**
  * Fetches the app's own faces during the splash, once the pages' chunk is in: on a slow link the
  * chunk's evaluation and Home's build then overlap the faces' download instead of waiting for the
- * chunk's last bytes behind them. Settles when all are in. With `block` a face that is late draws
- * nothing rather than a fallback. The latin files are only declared: the browser fetches one when
- * a text from outside the app (a notification's) has a character the app's faces lack, and draws
- * that text in the fallback until it is in.
+ * chunk's last bytes behind them. Settles when the faces the first page draws are in: at the
+ * site's root (Home) the faces Home draws, while the browser fetches the others when a page first
+ * draws them; at any other address all of them. With `block` a face that is late draws nothing
+ * rather than a fallback. The latin files are only declared: the browser fetches one when a text
+ * from outside the app (a notification's) has a character the app's faces lack, and draws that
+ * text in the fallback until it is in.
  */
 export async function loadFonts(): Promise<void> {
   await settledWithin(chunkFetched(), startupLimitMs);
-  const own = faceFiles.map(({ family, weight, cut, latin }) => {
+  const atHome = window.location.pathname === '/';
+  const waitedFor = faceFiles.map(({ family, weight, cut, latin, home }) => {
     const name = fontFamilies[family][weight];
     document.fonts.add(
       new FontFace(name, `url(${latin})`, { display: 'swap', unicodeRange: restRange }),
     );
     const face = new FontFace(name, `url(${cut})`, { display: 'block', unicodeRange: ownRange });
     document.fonts.add(face);
-    return face.load();
+    return home || !atHome ? face.load() : undefined;
   });
-  await Promise.all(own);
+  await Promise.all(waitedFor);
 }
 
 /** Only a finished load counts. */
