@@ -196,29 +196,34 @@ export async function encodeSplash(outDir) {
 
 /**
  * The AVIF copies the document's splash asks for (`/splash/<name>-<width>.avif` in index.html),
- * made from the PNG of the same name; the document offers them first. At 840 px the three are
- * 82 kB against 165 kB as WebP (the panels' corner 26 against 89), with no visible difference.
+ * made from the PNG of the same name; the document offers them first. A copy for density 3 (three
+ * times a picture's smallest width) is encoded at a lower quality: its pixels are a third of a
+ * point, where the difference does not show, and it is what a phone waits for on its link. At
+ * 840 px the three are 59 kB (82 kB at quality 45, 165 kB as WebP).
  */
-const splashAvifQuality = 45;
+const splashAvifQuality = (density) => (density >= 3 ? 35 : 45);
 
 async function encodeSplashAvif(outDir) {
   const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
-  const wanted = new Set([...html.matchAll(/\/splash\/([a-z_]+)-(\d+)\.avif/g)].map((m) => m[0]));
-  for (const address of wanted) {
-    const [, name, width] = /\/splash\/([a-z_]+)-(\d+)\.avif/.exec(address);
+  const wanted = [...html.matchAll(/\/splash\/([a-z_]+)-(\d+)\.avif/g)].map(([, name, width]) => ({
+    name,
+    width: Number(width),
+  }));
+  const smallest = (name) => Math.min(...wanted.filter((w) => w.name === name).map((w) => w.width));
+  const done = new Set();
+  for (const { name, width } of wanted) {
+    if (done.has(`${name}-${width}`)) continue;
+    done.add(`${name}-${width}`);
     const png = path.join(projectRoot, 'assets', `${name}.png`);
     if (!existsSync(png))
-      throw new Error(`index.html asks for ${address}, but assets/${name}.png is missing`);
+      throw new Error(
+        `index.html asks for /splash/${name}-${width}.avif, but assets/${name}.png is missing`,
+      );
     const source = readFileSync(png);
-    const key = createHash('md5')
-      .update(source)
-      .update(`${width} avif ${splashAvifQuality}`)
-      .digest('hex');
+    const quality = splashAvifQuality(width / smallest(name));
+    const key = createHash('md5').update(source).update(`${width} avif ${quality}`).digest('hex');
     const cached = await cachedCopy(`splash-${key}.avif`, () =>
-      sharp(source)
-        .resize({ width: Number(width) })
-        .avif({ quality: splashAvifQuality, effort: 6 })
-        .toBuffer(),
+      sharp(source).resize({ width }).avif({ quality, effort: 6 }).toBuffer(),
     );
     copyFileSync(cached, path.join(outDir, 'splash', `${name}-${width}.avif`));
   }
