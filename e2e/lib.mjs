@@ -229,13 +229,21 @@ export function restingSlide(page, screen) {
   }, screen);
 }
 
-/** Waits until a screen's pager rests on slide `index`, its move over (snapping back on). */
+/**
+ * Waits until a screen's pager rests on slide `index`, its move over (snapping back on), and the
+ * app has taken it as the current slide (the others are inert: they take no taps).
+ */
 export async function waitForSlide(page, screen, index) {
   await page.waitForFunction(
     ([id, i]) => {
       const el = document.querySelector(`[data-testid="${id}"] [data-testid="slide-pager"]`);
+      const slide = el?.querySelector(`[data-testid="slide-${i}"]`);
       return (
-        el && Math.abs(el.scrollTop - i * el.clientHeight) < 1 && el.style.scrollSnapType !== 'none'
+        el &&
+        Math.abs(el.scrollTop - i * el.clientHeight) < 1 &&
+        el.style.scrollSnapType !== 'none' &&
+        slide &&
+        !slide.closest('[inert]')
       );
     },
     [screen, index],
@@ -281,14 +289,25 @@ export async function openSection(page, id, from = 'home') {
   await settle(page);
 }
 
-/** The side menu has slid fully in (open) or out (closed). */
+/** The side menu has slid fully in (open, and at rest) or out (closed). */
 export async function waitForMenu(page, state) {
-  await page.waitForFunction((open) => {
-    const menus = document.querySelectorAll('[data-testid="side-menu"]');
-    const box = menus.length ? menus[menus.length - 1].getBoundingClientRect() : null;
-    // Measured in the app's element: the window on a phone, the stage on a wider screen.
-    const stage = document.getElementById('root').getBoundingClientRect();
-    if (open) return !!box && box.width > 0 && Math.abs(box.left - stage.left) < 1;
-    return !box || box.width === 0 || box.right <= stage.left + 1 || box.left >= stage.right - 1;
-  }, state === 'open');
+  await page.waitForFunction(
+    (open) => {
+      const menus = document.querySelectorAll('[data-testid="side-menu"]');
+      const box = menus.length ? menus[menus.length - 1].getBoundingClientRect() : null;
+      // Measured in the app's element: the window on a phone, the stage on a wider screen.
+      const stage = document.getElementById('root').getBoundingClientRect();
+      if (!open) {
+        return (
+          !box || box.width === 0 || box.right <= stage.left + 1 || box.left >= stage.right - 1
+        );
+      }
+      // The slide's last frames come within a pixel of the end: at rest it stands still.
+      const last = window.__menuLeft;
+      window.__menuLeft = box?.left;
+      return !!box && box.width > 0 && Math.abs(box.left - stage.left) < 1 && box.left === last;
+    },
+    state === 'open',
+    { polling: 'raf' },
+  );
 }
