@@ -27,10 +27,24 @@ const carouselSource = path.join(
   path.dirname(require.resolve('react-native-reanimated-carousel/package.json')),
   'src/index.tsx',
 );
+// Gesture-handler requires Reanimated whole (CommonJS), which keeps every export of it in the web
+// build; it is given a module that names only what it reads (a Jest test holds the list to it).
+const gesturesReanimated = path.join(__dirname, 'src/lib/reanimatedForGestures.web.ts');
+const gesturesWrapper = path.join(
+  'react-native-gesture-handler',
+  'lib/module/handlers/gestures/reanimatedWrapper.js',
+);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-reanimated-carousel') {
     return { type: 'sourceFile', filePath: carouselSource };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    context.originModulePath.endsWith(gesturesWrapper)
+  ) {
+    return { type: 'sourceFile', filePath: gesturesReanimated };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
