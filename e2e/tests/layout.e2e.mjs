@@ -66,6 +66,12 @@ test('layout: controls do not collide, hide or wrap at any phone, tablet or lapt
       if (message.type() === 'error') problems.push(`${W}×${H}: console error ${message.text()}`);
     });
     const check = async (where, rootSelector) => {
+      // Sizes the app measures (onLayout) arrive in the next frame's resize observations, and
+      // what they change in the commit after: two frames, then the tasks they queued.
+      await page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+      );
+      await settle(page);
       const found = await page.evaluate(controlProblems, { rootSelector, oneLine: oneLineTexts });
       problems.push(...found.map((p) => `${where}: ${p}`));
     };
