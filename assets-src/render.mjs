@@ -1,6 +1,6 @@
 // Renders assets-src/svg/*.svg to assets/*.png at 3x, optimises them and writes src/core/images.ts;
-// the splash's pictures also go to public/splash/ as WebP at three widths for the document's splash,
-// the app icon to public/icons/ for the web app manifest.
+// the splash's pictures also go to public/splash/ as SVG for the web's splash, the app icon to
+// public/icons/ for the tab and the web app manifest.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -17,14 +17,11 @@ const svgDir = join(root, 'assets-src/svg');
 const outDir = join(root, 'assets');
 const SCALE = 3;
 const MAX_BYTES = 400 * 1024;
-// The document draws these before any script runs: widths for 1x, 2x and 3x screens up to 430
-// logical pixels wide (corners take 65 % of the width, the icon 29 %).
+// The web's splash draws these before any script runs, as SVG: a few kB each, where the raster
+// copies a dense screen needs took tens, and sharp at any density. Stretched to their boxes, as
+// the PNGs are; they hold no text, so nothing in them depends on the browser's faces.
 const webDir = join(root, 'public/splash');
-const webWidths = {
-  splash_top: [280, 560, 840],
-  splash_bottom: [280, 560, 840],
-  app_icon: [128, 256, 384],
-};
+const webSplash = ['splash_top', 'splash_bottom', 'app_icon'];
 // The tab's icon (48 px: 16 logical pixels at density 3, and a tenth of the 192's bytes before
 // Home) and the web app manifest's.
 const manifestIcons = { app_icon: [48, 192, 512] };
@@ -82,11 +79,14 @@ for (const name of names) {
   const raw = img.asPng();
   const png = await optimise(raw);
   writeFileSync(join(outDir, `${name}.png`), png);
-  for (const w of webWidths[name] ?? []) {
-    const sized = new Resvg(text, { fitTo: { mode: 'width', value: w }, font: fontOptions });
-    const webp = await sharp(sized.render().asPng()).webp({ quality: 80, effort: 6 }).toBuffer();
+  if (webSplash.includes(name)) {
+    if (/<(text|image)\b/.test(text))
+      throw new Error(`${name}.svg: the web's splash draws no text or images`);
     mkdirSync(webDir, { recursive: true });
-    writeFileSync(join(webDir, `${name}-${w}.webp`), webp);
+    writeFileSync(
+      join(webDir, `${name}.svg`),
+      text.replace(/^<svg /, '<svg preserveAspectRatio="none" '),
+    );
   }
   for (const w of manifestIcons[name] ?? []) {
     const sized = new Resvg(text, { fitTo: { mode: 'width', value: w }, font: fontOptions });

@@ -1,7 +1,7 @@
 // Size budget: exports the production web build to dist/ and fails when what a browser loads
-// before the app's splash is up (the document, its scripts and styles, and the splash pictures
-// for a 1x screen) outgrows its budget, gzip-compressed. Sizes are deterministic; timings are not
-// checked here (see bench/).   SIZE_SKIP_BUILD=1 measures the last dist/.
+// before the app's splash is up (the document, its scripts and styles, and the splash pictures)
+// outgrows its budget, gzip-compressed. Sizes are deterministic; timings are not checked here
+// (see bench/).   SIZE_SKIP_BUILD=1 measures the last dist/.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,34 +13,25 @@ const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const dist = path.join(root, 'dist');
 
 // The code may weigh 1.1 × the entry script of a blank app on the same Expo SDK (bench/reference/,
-// 209.3 kB gzip on SDK 58); the pictures, what they measured when the split landed plus 5 %.
+// 209.3 kB gzip on SDK 58); the pictures, what they measured when they became SVG plus 5 %.
 export const budget = {
   code: Math.round(209_330 * 1.1),
-  pictures: Math.round(57_600 * 1.05),
+  pictures: Math.round(6_000 * 1.05),
 };
 
 /** The files the document loads before any script runs, by kind. */
 export function splashFiles(html) {
   const attr = (tag, name) => new RegExp(`\\s${name}="([^"]+)"`).exec(tag)?.[1];
-  const tags = html.match(/<(script|link|img|meta|source)\b[^>]*>/g) ?? [];
+  const tags = html.match(/<(script|link|img|meta)\b[^>]*>/g) ?? [];
   const code = ['/index.html'];
   const pictures = [];
-  // An AVIF source before a picture's img is what the browser takes in its place.
-  let avif;
   for (const tag of tags) {
-    if (tag.startsWith('<source') && attr(tag, 'type') === 'image/avif') {
-      avif = attr(tag, 'srcset')?.trim().split(/\s+/)[0];
-      continue;
-    }
     if (tag.startsWith('<script') && attr(tag, 'src')) code.push(attr(tag, 'src'));
     if (tag.startsWith('<link') && attr(tag, 'rel') === 'stylesheet') code.push(attr(tag, 'href'));
     // The entry script, loaded by the document once the splash is drawn.
     if (tag.startsWith('<meta') && attr(tag, 'name') === 'app-code' && attr(tag, 'content'))
       code.push(attr(tag, 'content'));
-    if (tag.startsWith('<img') && attr(tag, 'src')) {
-      pictures.push(avif ?? attr(tag, 'src'));
-      avif = undefined;
-    }
+    if (tag.startsWith('<img') && attr(tag, 'src')) pictures.push(attr(tag, 'src'));
   }
   return { code, pictures };
 }

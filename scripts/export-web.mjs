@@ -10,7 +10,6 @@ import {
   readdirSync,
   readFileSync,
   renameSync,
-  statSync,
   writeFileSync,
 } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -20,7 +19,7 @@ import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { getManifest } from 'workbox-build';
 
-import { densities, encoding, sourceDensity, variantUri } from '../src/core/pictureVariants.js';
+import { densities, sourceDensity, variantUri } from '../src/core/pictureVariants.js';
 import settings from '../src/settingRules.js';
 import { serviceWorkerSource } from './service-worker.mjs';
 
@@ -172,64 +171,6 @@ export async function encodePictures(outDir) {
 }
 
 /**
- * The document's splash pictures (public/splash/<name>-<width>.webp), made again from the PNG of
- * the same name in assets/ where that comes out smaller: line work as a palette's lossless WebP is
- * often a third of its lossy form.
- */
-export async function encodeSplash(outDir) {
-  const splashDir = path.join(outDir, 'splash');
-  if (!existsSync(splashDir)) return;
-  for (const file of readdirSync(splashDir)) {
-    const match = /^(.+)-(\d+)\.webp$/.exec(file);
-    const png = match && path.join(projectRoot, 'assets', `${match[1]}.png`);
-    if (!png || !existsSync(png)) continue;
-    const source = readFileSync(png);
-    const key = createHash('md5').update(source).update(`${match[2]} ${encoding}`).digest('hex');
-    const cached = await cachedCopy(`splash-${key}.webp`, () =>
-      encodeCopy(source, Number(match[2])),
-    );
-    const target = path.join(splashDir, file);
-    if (statSync(cached).size < statSync(target).size) copyFileSync(cached, target);
-  }
-  await encodeSplashAvif(outDir);
-}
-
-/**
- * The AVIF copies the document's splash asks for (`/splash/<name>-<width>.avif` in index.html),
- * made from the PNG of the same name; the document offers them first. A copy for density 3 (three
- * times a picture's smallest width) is encoded at a lower quality: its pixels are a third of a
- * point, where the difference does not show, and it is what a phone waits for on its link. At
- * 840 px the three are 59 kB (82 kB at quality 45, 165 kB as WebP).
- */
-const splashAvifQuality = (density) => (density >= 3 ? 35 : 45);
-
-async function encodeSplashAvif(outDir) {
-  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
-  const wanted = [...html.matchAll(/\/splash\/([a-z_]+)-(\d+)\.avif/g)].map(([, name, width]) => ({
-    name,
-    width: Number(width),
-  }));
-  const smallest = (name) => Math.min(...wanted.filter((w) => w.name === name).map((w) => w.width));
-  const done = new Set();
-  for (const { name, width } of wanted) {
-    if (done.has(`${name}-${width}`)) continue;
-    done.add(`${name}-${width}`);
-    const png = path.join(projectRoot, 'assets', `${name}.png`);
-    if (!existsSync(png))
-      throw new Error(
-        `index.html asks for /splash/${name}-${width}.avif, but assets/${name}.png is missing`,
-      );
-    const source = readFileSync(png);
-    const quality = splashAvifQuality(width / smallest(name));
-    const key = createHash('md5').update(source).update(`${width} avif ${quality}`).digest('hex');
-    const cached = await cachedCopy(`splash-${key}.avif`, () =>
-      sharp(source).resize({ width }).avif({ quality, effort: 6 }).toBuffer(),
-    );
-    copyFileSync(cached, path.join(outDir, 'splash', `${name}-${width}.avif`));
-  }
-}
-
-/**
  * What the offline copy holds. Precached at install: the shell, code, styles, faces and the
  * manifest's icons. Pictures (the WebP copies and the document's splash pictures) are kept as the
  * app asks for them: it asks, once the first visit is idle, for every picture at its screen's
@@ -238,7 +179,7 @@ async function encodeSplashAvif(outDir) {
 export function offlineContent() {
   return {
     globPatterns: ['**/*.{html,js,css,webmanifest,woff2}', 'icons/*.png'],
-    pictures: /^\/(assets\/assets|splash)\/[^/?]+\.(webp|avif)$/,
+    pictures: /^\/(assets\/assets|splash)\/[^/?]+\.(webp|svg)$/,
   };
 }
 
@@ -374,7 +315,6 @@ export async function exportWeb(outDir, { env = process.env, clear = false, quie
   tuneFirstLoad(outDir);
   writeContentPolicy(outDir, env);
   await encodePictures(outDir);
-  await encodeSplash(outDir);
   await writeServiceWorker(outDir, env);
 }
 

@@ -74,7 +74,7 @@ function keepPictures(
 ): Promise<void> {
   const worker = registration.active;
   if (!worker) return Promise.resolve();
-  // The document's splash pictures, at the width this screen chose.
+  // The document's splash pictures.
   const splash = performance
     .getEntriesByType('resource')
     .map((entry) => new URL(entry.name).pathname)

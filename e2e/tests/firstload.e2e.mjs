@@ -73,7 +73,7 @@ for (const viewport of [
           ].map((img) => img.complete && img.naturalWidth > 0);
         }).observe(document.body, { childList: true });
       });
-      // Both splashes took the same copies; the AVIF ones the document offers first.
+      // Both splashes took the same pictures.
       const taken = (selector) =>
         page.evaluate(
           (s) => [...document.querySelectorAll(s)].map((img) => img.currentSrc.replace(/.*\//, '')),
@@ -86,11 +86,7 @@ for (const viewport of [
       expect(await page.evaluate(() => window.picturesAtHandover)).toEqual([true, true, true]);
       const copies = await taken('[data-testid="splash"] img');
       expect(copies).toEqual(documentCopies);
-      expect(copies.map((name) => name.replace(/-\d+\./, '.'))).toEqual([
-        'splash_top.avif',
-        'app_icon.avif',
-        'splash_bottom.avif',
-      ]);
+      expect(copies).toEqual(['splash_top.svg', 'app_icon.svg', 'splash_bottom.svg']);
 
       const after = await screenshotPixels(page);
       let differing = 0;
@@ -112,7 +108,7 @@ for (const viewport of [
 }
 
 test.describe("the app's code waits for the document's splash pictures", () => {
-  const picture = '**/splash/splash_bottom-*.{webp,avif}';
+  const picture = '**/splash/splash_bottom.svg';
   /** Whether the app has started: its own splash is in the document. */
   const appStarted = async (page) => (await byTestId(page, 'splash').count()) > 0;
 

@@ -26,4 +26,4 @@ function variantUri(uri, density) {
   return uri.replace(exported, `/assets/assets/$1-${density}x-${encoding}.$2.webp`);
 }
 
-module.exports = { sourceDensity, densities, encoding, variantUri };
+module.exports = { sourceDensity, densities, variantUri };

@@ -4,26 +4,14 @@ import { StyleSheet, View, type ViewInstance } from 'react-native';
 import { colors } from '../../core/theme';
 import { useScreenSize } from '../../lib/screenSize';
 
-// The same files, widths and sizes as the document's splash (public/index.html), so the browser
-// picks the same, already decoded, pictures: the AVIF copy first, as there.
-const picture = (name: string, widths: readonly number[], sizes: string) => ({
-  src: `/splash/${name}-${widths[0]}.webp`,
-  srcSet: widths.map((w) => `/splash/${name}-${w}.webp ${w}w`).join(', '),
-  avifSet: widths.map((w) => `/splash/${name}-${w}.avif ${w}w`).join(', '),
-  sizes,
-});
-type Picture = ReturnType<typeof picture>;
-const top = picture('splash_top', [280, 560, 840], '(min-width: 501px) 280px, 65vw');
-const icon = picture('app_icon', [128, 256, 384], '(min-width: 501px) 125px, 29vw');
-const bottom = picture('splash_bottom', [280, 560, 840], '(min-width: 501px) 280px, 65vw');
+// The same files as the document's splash (public/index.html), so the browser draws the same,
+// already decoded, pictures.
+const top = '/splash/splash_top.svg';
+const icon = '/splash/app_icon.svg';
+const bottom = '/splash/splash_bottom.svg';
 
-function SplashPicture({ src, srcSet, avifSet, sizes }: Picture) {
-  return (
-    <picture style={{ display: 'contents' }}>
-      <source type="image/avif" srcSet={avifSet} sizes={sizes} />
-      <img alt="" src={src} srcSet={srcSet} sizes={sizes} style={fill} />
-    </picture>
-  );
+function SplashPicture({ src }: { readonly src: string }) {
+  return <img alt="" src={src} style={fill} />;
 }
 
 const documentSplash = () => document.getElementById('document-splash');
@@ -60,7 +48,7 @@ export function Splash() {
   return (
     <View ref={screen} style={styles.screen} testID="splash">
       <View style={[corner, styles.left]} testID="splash-top">
-        <SplashPicture {...top} />
+        <SplashPicture src={top} />
       </View>
       <View style={styles.gap} />
       <View
@@ -69,11 +57,11 @@ export function Splash() {
         aria-label="Helivane"
         testID="splash-icon"
       >
-        <SplashPicture {...icon} />
+        <SplashPicture src={icon} />
       </View>
       <View style={styles.gap} />
       <View style={[corner, styles.right]} testID="splash-bottom">
-        <SplashPicture {...bottom} />
+        <SplashPicture src={bottom} />
       </View>
     </View>
   );
