@@ -33,6 +33,17 @@ const sizes = [
   [1024, 768],
 ];
 
+/**
+ * Two frames, then the tasks they queued: what the app learns in a frame (scroll events, sizes
+ * measured by onLayout) and the layout it changes in the commit after have landed.
+ */
+async function afterTwoFrames(page) {
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  await settle(page);
+}
+
 /** Scrolls the detail page's list to its top or its end. */
 async function scrollDetail(page, where) {
   await page.evaluate((end) => {
@@ -40,11 +51,7 @@ async function scrollDetail(page, where) {
     const list = lists[lists.length - 1];
     list.scrollTop = end ? list.scrollHeight : 0;
   }, where === 'end');
-  // The list's scroll handlers and the layout they cause land within two frames.
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  );
-  await settle(page);
+  await afterTwoFrames(page);
 }
 
 test('layout: controls do not collide, hide or wrap at any phone, tablet or laptop size', async ({
@@ -66,12 +73,7 @@ test('layout: controls do not collide, hide or wrap at any phone, tablet or lapt
       if (message.type() === 'error') problems.push(`${W}×${H}: console error ${message.text()}`);
     });
     const check = async (where, rootSelector) => {
-      // Sizes the app measures (onLayout) arrive in the next frame's resize observations, and
-      // what they change in the commit after: two frames, then the tasks they queued.
-      await page.evaluate(
-        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-      );
-      await settle(page);
+      await afterTwoFrames(page);
       const found = await page.evaluate(controlProblems, { rootSelector, oneLine: oneLineTexts });
       problems.push(...found.map((p) => `${where}: ${p}`));
     };
