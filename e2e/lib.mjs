@@ -293,8 +293,8 @@ export async function openSection(page, id, from = 'home') {
 export async function waitForMenu(page, state) {
   await page.waitForFunction(
     (open) => {
-      const menus = document.querySelectorAll('[data-testid="side-menu"]');
-      const box = menus.length ? menus[menus.length - 1].getBoundingClientRect() : null;
+      const menu = [...document.querySelectorAll('[data-testid="side-menu"]')].at(-1);
+      const box = menu?.getBoundingClientRect();
       // Measured in the app's element: the window on a phone, the stage on a wider screen.
       const stage = document.getElementById('root').getBoundingClientRect();
       if (!open) {
@@ -302,10 +302,11 @@ export async function waitForMenu(page, state) {
           !box || box.width === 0 || box.right <= stage.left + 1 || box.left >= stage.right - 1
         );
       }
-      // The slide's last frames come within a pixel of the end: at rest it stands still.
-      const last = window.__menuLeft;
-      window.__menuLeft = box?.left;
-      return !!box && box.width > 0 && Math.abs(box.left - stage.left) < 1 && box.left === last;
+      // The slide's last frames come within a pixel of the end: at rest no transition moves it.
+      const moving = document
+        .getAnimations()
+        .some((a) => a.playState === 'running' && a.effect?.target?.contains(menu));
+      return !!box && box.width > 0 && Math.abs(box.left - stage.left) < 1 && !moving;
     },
     state === 'open',
     { polling: 'raf' },
